@@ -1,0 +1,35 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** Packages shipped untranspiled (ESM or Flow) that jest must run through babel. */
+const transpiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@react-native-async-storage',
+  '@notifee',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transform: {
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    ...expoPreset.transform,
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiledPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

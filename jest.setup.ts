@@ -1,0 +1,56 @@
+/**
+ * The one place where native modules are replaced for jest. Tests then reach every platform
+ * service through the fakes of `createTestServices`, installed afresh before each test.
+ */
+import { setPlatformServices } from './src/platform/services';
+import { createTestServices } from './src/platform/composition/createTestServices';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'mock-push-token'),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onMessage: jest.fn(() => jest.fn()),
+  requestPermission: jest.fn(async () => 1),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@react-native-firebase/storage', () => ({
+  getStorage: jest.fn(() => ({})),
+  ref: jest.fn((_storage: unknown, path: string) => ({ fullPath: path })),
+  putFile: jest.fn(async () => ({ state: 'success' })),
+  getDownloadURL: jest.fn(async (reference: { fullPath: string }) => {
+    return `https://firebasestorage.example.test/${encodeURIComponent(reference.fullPath)}`;
+  }),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { config: jest.fn(() => ({ fetch: jest.fn() })) },
+}));
+jest.mock('expo-share-intent', () => ({
+  ShareIntentModule: null,
+  getScheme: () => 'mirelbo',
+  getShareExtensionKey: () => 'mirelboShareKey',
+  parseShareIntent: (value: string) => JSON.parse(value),
+}));
+
+beforeEach(() => {
+  setPlatformServices(createTestServices());
+});

@@ -1,0 +1,28 @@
+/**
+ * Settings fixed when the application is built. Each one is read from an EXPO_PUBLIC_ variable of
+ * the build's environment (Expo writes them into the bundle), with a default for development.
+ */
+
+/** The fake server of `npm run fake-server`. */
+export const developmentApiBaseUrl = 'http://127.0.0.1:4000/';
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
+
+/**
+ * The base address of the REST server, ending with "/". Release builds must use HTTPS; plain
+ * HTTP is accepted only for a server on the developer's own machine.
+ */
+export function resolveApiBaseUrl(configured: string | undefined, isDevelopment: boolean): string {
+  const address =
+    configured && configured.trim() !== '' ? configured.trim() : developmentApiBaseUrl;
+  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?(\/[^?#]*)?$/i.exec(address);
+  if (!match) throw new Error(`The server address is not an http(s) address: ${address}`);
+  const [, scheme, host] = match;
+  const secure = scheme?.toLowerCase() === 'https';
+  if (!secure && !isDevelopment && !loopbackHosts.has((host ?? '').toLowerCase())) {
+    throw new Error('Release builds must reach the server over HTTPS.');
+  }
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const apiBaseUrl = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, __DEV__);

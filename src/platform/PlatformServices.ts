@@ -1,0 +1,36 @@
+import type { Analytics } from './analytics/Analytics';
+import type { Clock } from './clock/Clock';
+import type { CloudProject } from './cloud/CloudProject';
+import type { Console } from './console/Console';
+import type { CredentialStore } from './credentials/CredentialStore';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { FileStore } from './fileStore/FileStore';
+import type { HttpClientFactory } from './http/HttpClient';
+import type { LocalNotifications } from './notifications/LocalNotifications';
+import type { PreferenceStore } from './preferences/PreferenceStore';
+import type { PushMessaging } from './push/PushMessaging';
+import type { RandomSource } from './random/RandomSource';
+import type { ShareIntake } from './shareIntake/ShareIntake';
+import type { ShareSheet } from './shareSheet/ShareSheet';
+import type { SystemUi } from './systemUi/SystemUi';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+
+/** Every platform service the application uses, built once per execution context. */
+export interface PlatformServices {
+  preferences: PreferenceStore;
+  credentials: CredentialStore;
+  createHttpClient: HttpClientFactory;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  fileStore: FileStore;
+  analytics: Analytics;
+  cloudProject: CloudProject;
+  systemUi: SystemUi;
+  shareIntake: ShareIntake;
+  urlLauncher: UrlLauncher;
+  shareSheet: ShareSheet;
+  device: DeviceInfo;
+  clock: Clock;
+  random: RandomSource;
+  console: Console;
+}

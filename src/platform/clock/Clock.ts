@@ -1,0 +1,4 @@
+/** The current moment. */
+export interface Clock {
+  now(): Date;
+}

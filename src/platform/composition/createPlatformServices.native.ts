@@ -1,0 +1,40 @@
+import type { PlatformServices } from '../PlatformServices';
+import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
+import { SystemClock } from '../clock/SystemClock';
+import { FirebaseCloudProject } from '../cloud/FirebaseCloudProject';
+import { SystemConsole } from '../console/SystemConsole';
+import { SecureStoreCredentialStore } from '../credentials/SecureStoreCredentialStore';
+import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
+import { FirebaseFileStore } from '../fileStore/FirebaseFileStore';
+import { NativeHttpClient } from '../http/NativeHttpClient';
+import { NotifeeLocalNotifications } from '../notifications/NotifeeLocalNotifications';
+import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
+import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
+import { FirebasePushMessaging } from '../push/FirebasePushMessaging';
+import { CryptoRandomSource } from '../random/CryptoRandomSource';
+import { ExpoShareIntake } from '../shareIntake/ExpoShareIntake';
+import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
+import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
+import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
+
+/** The phone: real adapters over the native libraries. */
+export function createPlatformServices(): PlatformServices {
+  return {
+    preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
+    credentials: new SecureStoreCredentialStore(),
+    createHttpClient: () => new NativeHttpClient(),
+    push: new FirebasePushMessaging(),
+    localNotifications: new NotifeeLocalNotifications(),
+    fileStore: new FirebaseFileStore(),
+    analytics: new FirebaseAnalytics(),
+    cloudProject: new FirebaseCloudProject(),
+    systemUi: new ExpoSystemUi(),
+    shareIntake: new ExpoShareIntake(),
+    urlLauncher: new LinkingUrlLauncher(),
+    shareSheet: new NativeShareSheet(),
+    device: new ExpoDeviceInfo(),
+    clock: new SystemClock(),
+    random: new CryptoRandomSource(),
+    console: new SystemConsole(),
+  };
+}

@@ -1,0 +1,45 @@
+import type { PlatformServices } from '../PlatformServices';
+import { FakeAnalytics } from '../analytics/FakeAnalytics';
+import { SystemClock } from '../clock/SystemClock';
+import { FakeCloudProject } from '../cloud/FakeCloudProject';
+import { SystemConsole } from '../console/SystemConsole';
+import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore';
+import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
+import { FakeFileStore } from '../fileStore/FakeFileStore';
+import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
+import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
+import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
+import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
+import { FakePushMessaging } from '../push/FakePushMessaging';
+import { CryptoRandomSource } from '../random/CryptoRandomSource';
+import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
+import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
+import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
+import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
+
+/**
+ * The web preview, a development harness: the browser's own storage, fetch, links and share
+ * sheet, and fakes for what a browser lacks (push, local notifications, cloud services).
+ */
+export function createPlatformServices(): PlatformServices {
+  const fileStore = new FakeFileStore();
+  fileStore.acceptAnyLocalFile = true;
+  return {
+    preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
+    credentials: new InMemoryCredentialStore(),
+    createHttpClient: () => new FetchHttpClient(globalThis.fetch.bind(globalThis) as FetchFunction),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    fileStore,
+    analytics: new FakeAnalytics(),
+    cloudProject: new FakeCloudProject(),
+    systemUi: new ExpoSystemUi(),
+    shareIntake: new FakeShareIntake(),
+    urlLauncher: new LinkingUrlLauncher(),
+    shareSheet: new NativeShareSheet(),
+    device: new ExpoDeviceInfo(),
+    clock: new SystemClock(),
+    random: new CryptoRandomSource(),
+    console: new SystemConsole(),
+  };
+}

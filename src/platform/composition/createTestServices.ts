@@ -1,0 +1,66 @@
+import { fetch as undiciFetch } from 'undici';
+
+import type { PlatformServices } from '../PlatformServices';
+import { services } from '../services';
+import { FakeAnalytics } from '../analytics/FakeAnalytics';
+import { FakeClock } from '../clock/FakeClock';
+import { FakeCloudProject } from '../cloud/FakeCloudProject';
+import { FakeConsole } from '../console/FakeConsole';
+import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore';
+import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
+import { FakeFileStore } from '../fileStore/FakeFileStore';
+import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
+import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
+import { InMemoryPreferenceStore } from '../preferences/InMemoryPreferenceStore';
+import { FakePushMessaging } from '../push/FakePushMessaging';
+import { FakeRandomSource } from '../random/FakeRandomSource';
+import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
+import { FakeShareSheet } from '../shareSheet/FakeShareSheet';
+import { FakeSystemUi } from '../systemUi/FakeSystemUi';
+import { FakeUrlLauncher } from '../urlLauncher/FakeUrlLauncher';
+
+/** The services of a test: fakes throughout, and a real HTTP client for loopback servers. */
+export interface TestServices extends PlatformServices {
+  preferences: InMemoryPreferenceStore;
+  credentials: InMemoryCredentialStore;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  fileStore: FakeFileStore;
+  analytics: FakeAnalytics;
+  cloudProject: FakeCloudProject;
+  systemUi: FakeSystemUi;
+  shareIntake: FakeShareIntake;
+  urlLauncher: FakeUrlLauncher;
+  shareSheet: FakeShareSheet;
+  device: FakeDeviceInfo;
+  clock: FakeClock;
+  random: FakeRandomSource;
+  console: FakeConsole;
+}
+
+export function createTestServices(): TestServices {
+  return {
+    preferences: new InMemoryPreferenceStore(),
+    credentials: new InMemoryCredentialStore(),
+    // React Native's jest fetch never reaches the network: use a real client.
+    createHttpClient: () => new FetchHttpClient(undiciFetch as unknown as FetchFunction),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    fileStore: new FakeFileStore(),
+    analytics: new FakeAnalytics(),
+    cloudProject: new FakeCloudProject(),
+    systemUi: new FakeSystemUi(),
+    shareIntake: new FakeShareIntake(),
+    urlLauncher: new FakeUrlLauncher(),
+    shareSheet: new FakeShareSheet(),
+    device: new FakeDeviceInfo(),
+    clock: new FakeClock(),
+    random: new FakeRandomSource(),
+    console: new FakeConsole(),
+  };
+}
+
+/** The services installed for the running test (see jest.setup.ts). */
+export function testServices(): TestServices {
+  return services() as TestServices;
+}

@@ -1,0 +1,7 @@
+import type { Console } from './Console';
+
+export class SystemConsole implements Console {
+  print(line: string): void {
+    console.log(line);
+  }
+}

@@ -1,0 +1,36 @@
+import type { FileMetadata, FileStore } from './FileStore';
+
+interface StoredObject {
+  localPath: string;
+  metadata: FileMetadata;
+}
+
+/**
+ * File store for tests and the web preview. Local files "exist" when they were added with
+ * `addLocalFile` (tests) or when any path is accepted (`acceptAnyLocalFile`, the preview).
+ */
+export class FakeFileStore implements FileStore {
+  readonly objects = new Map<string, StoredObject>();
+  readonly localFiles = new Set<string>();
+  acceptAnyLocalFile = false;
+  failUploads = false;
+
+  constructor(private readonly downloadBase = 'https://files.example.test/') {}
+
+  addLocalFile(path: string): void {
+    this.localFiles.add(path);
+  }
+
+  async putFile(objectPath: string, localPath: string, metadata: FileMetadata = {}): Promise<void> {
+    if (this.failUploads) throw new Error('upload refused');
+    if (!this.acceptAnyLocalFile && !this.localFiles.has(localPath)) {
+      throw new Error('file not found');
+    }
+    this.objects.set(objectPath, { localPath, metadata });
+  }
+
+  async getDownloadUrl(objectPath: string): Promise<string> {
+    if (!this.objects.has(objectPath)) throw new Error('object not found');
+    return `${this.downloadBase}${encodeURIComponent(objectPath)}?alt=media`;
+  }
+}

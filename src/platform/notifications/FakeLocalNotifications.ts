@@ -1,0 +1,57 @@
+import type {
+  LaunchDetails,
+  LocalNotification,
+  LocalNotifications,
+  LocalNotificationsSetup,
+  NotificationChannel,
+} from './LocalNotifications';
+
+/** Local notifications for tests and the web preview: records what is shown, simulates taps. */
+export class FakeLocalNotifications implements LocalNotifications {
+  setup: LocalNotificationsSetup | undefined;
+  readonly iosPermissionRequests: { alert: boolean; badge: boolean; sound: boolean }[] = [];
+  /** Every notification shown, in order. */
+  readonly shown: LocalNotification[] = [];
+  /** The notifications present, by id (a new one with the same id replaces the old). */
+  readonly present = new Map<number, LocalNotification>();
+  /** Channels by id, as created on first use. */
+  readonly channels = new Map<string, NotificationChannel>();
+  launchDetails: LaunchDetails = { didLaunchFromNotification: false, payload: null };
+  failLaunchDetails = false;
+
+  async initialize(setup: LocalNotificationsSetup): Promise<void> {
+    this.setup = setup;
+  }
+
+  async requestIosPermissions(request: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<boolean> {
+    this.iosPermissionRequests.push(request);
+    return true;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    if ((notification.id | 0) !== notification.id) {
+      throw new RangeError('notification id must be a signed 32-bit integer');
+    }
+    if (!this.channels.has(notification.android.channel.id)) {
+      this.channels.set(notification.android.channel.id, notification.android.channel);
+    }
+    this.shown.push(notification);
+    this.present.set(notification.id, notification);
+  }
+
+  async getLaunchDetails(): Promise<LaunchDetails> {
+    if (this.failLaunchDetails) throw new Error('launch details unavailable');
+    return this.launchDetails;
+  }
+
+  /** The user taps a present notification. */
+  async tap(id: number): Promise<void> {
+    const notification = this.present.get(id);
+    this.present.delete(id);
+    await this.setup?.onTap(notification?.payload ?? null);
+  }
+}
