@@ -26,3 +26,9 @@ export function resolveApiBaseUrl(configured: string | undefined, isDevelopment:
 }
 
 export const apiBaseUrl = resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, __DEV__);
+
+/** Host of the product's web site (download page of the shared invitation text). */
+export const webHost = process.env.EXPO_PUBLIC_WEB_HOST || 'www.mirelbo.app';
+
+/** Host of the product's privacy-policy site. */
+export const privacyHost = process.env.EXPO_PUBLIC_PRIVACY_HOST || 'privacy.mirelbo.app';
