@@ -1,0 +1,121 @@
+import { privacyHost, webHost } from '../../DeploymentSettings';
+import type { Messages } from './Messages';
+import { messagesEn } from './messages_en';
+import { messagesPt } from './messages_pt';
+
+const pt = messagesPt.messages;
+
+/** Applies a key's entry to sample values; a fixed text takes none. */
+function textOf(key: keyof Messages, values: unknown[]): string {
+  const entry = pt[key] as string | ((...args: unknown[]) => string);
+  return typeof entry === 'function' ? entry(...values) : entry;
+}
+
+describe('Portuguese catalogue', () => {
+  it('is the pt catalogue and holds every key of the English one, in the same order', () => {
+    expect(messagesPt.localeName).toBe('pt');
+    expect(Object.keys(pt)).toEqual(Object.keys(messagesEn.messages));
+  });
+
+  test.each<[keyof Messages, unknown[], string]>([
+    [
+      'aLittleHelpExplanation',
+      [],
+      'Se você deseja ajudar um jovem desenvolvedor, pode compartilhar o Mirelbo com as pessoas ao seu redor, mas não hesite em avaliar o aplicativo se gostar!',
+    ],
+    ['aboutTheApp', [], 'Sobre o Mirelbo'],
+    [
+      'generalNotificationChannelExplanation',
+      [],
+      'Notificações enviadas pelo desenvolvedor do aplicativo para notificá-lo sobre determinados eventos relacionados ao Mirelbo!',
+    ],
+    [
+      'hideParticipationSecretSanta',
+      ['Ana'],
+      'Para manter a surpresa, Mirelbo escondeu as entradas de presentes de Ana já que vocês estão participando de um Amigo Secreto juntos!',
+    ],
+    [
+      'houseCodeShareExplanation',
+      ['X7K2Q'],
+      'Copie este código e cole-o no seu Mirelbo App para entrar no grupo: X7K2Q',
+    ],
+    [
+      'houseTutoExplanation2',
+      [],
+      'Você pode criar um amigo secreto com seus entes queridos.\n\nSelecione os participantes, Mirelbo irá atribuir-lhe uma pessoa para agradar!',
+    ],
+    [
+      'myWishListTutoExplanation2',
+      [],
+      'Você pode preencher o URL da sua ideia ou compartilhar o link diretamente do seu navegador.\n\nA Mirelbo se encarregará de coletar as informações para preencher sua lista!',
+    ],
+    [
+      'qrCodeExplanationHouseInvitation',
+      [],
+      'Você pode mostrar este código QR à pessoa que deseja convidar, que irá escaneá-lo em seu aplicativo Mirelbo',
+    ],
+    [
+      'queryContactMail',
+      ['Android', 'Version 2.4.1'],
+      'subject=Gostaria de entrar em contato com você sobre o seu aplicativo Android Mirelbo - Version 2.4.1',
+    ],
+    ['rateTheApp', [], 'Avalie o Mirelbo!'],
+    [
+      'ratingMessage',
+      [],
+      'Muito obrigado por usar o Mirelbo!\nSe você gosta deste aplicativo e quer apoiar um jovem desenvolvedor trabalhando nele (sozinho), você pode dar 5 estrelas na loja!\nObrigado antecipadamente!',
+    ],
+    [
+      'shareText',
+      [],
+      'Olá! Aqui está o link que permitirá que você baixe o aplicativo Mirelbo e nos ajude a gerenciar nossas listas de desejos! Você pode baixá-lo aqui: \nhttps://' +
+        webHost +
+        '/#/download',
+    ],
+    ['external_privacy_policy_link', [], 'https://' + privacyHost + '/english'],
+    ['privacy_policy_link', [], 'https://' + webHost + '/#/privacy'],
+    ['ok', [], 'ok'],
+    ['part', [], 'Part.'],
+    ['wontBeDrawn', [], ' não trocarão presentes'],
+    ['amountYourParticipate', ['25 €'], ', até 25 €'],
+    ['errorDeletingSecretSanta', [], 'Erro ao deletar o amigo secreto. Código de erro '],
+    ['maximumAmount', [], 'Valor máximo : '],
+    ['yourParticipationsFor', [], 'Suas participações para\n'],
+    ['xDays', [12], '12\n dias'],
+    ['secretSantaInProgress', [], 'Amigo Secreto\nem curso'],
+    [
+      'userCreateSecretSantaInHouse',
+      ['Família Costa', 'Rita'],
+      'Rita criou um Amigo Secreto no seu grupo Família Costa. Clique para ver mais!',
+    ],
+    ['textMyGift5Star', [], '❤️Eu seria o mais feliz com esse presente! ❤️'],
+    ['textOtherGift5Star', ['Ana'], '❤️Ana seria a pessoa mais feliz com este presente! ❤️'],
+    ['amountRemaining', ['12,50', '€'], '12,50 € restantes'],
+    ['priceToDisplay', ['12', '€'], '12 €'],
+    ['priceX', ['12', 'R$'], '12 R$'],
+    [
+      'yourCurrentParticipationOnThisGiftIsX',
+      [30, '€'],
+      'A sua participação atual neste presente é de 30€',
+    ],
+  ])('%s gives its exact text', (key, values, expected) => {
+    expect(textOf(key, values)).toBe(expected);
+  });
+
+  test.each<[keyof Messages, unknown[], RegExp]>([
+    [
+      'notificationTextExclusionChildren',
+      ['Leo', 'Rita', 'Casa Sol'],
+      /^Leo .* do grupo Casa Sol por Rita$/,
+    ],
+    ['notificationTextExclusionYourself', ['Rita', 'Casa Sol'], /Casa Sol.* Rita$/],
+    ['userAddGiftOnUsersList', ['Bicicleta', 'Rita', 'Leo'], /^Rita .*Bicicleta.* Leo!\n/],
+    ['userDeletedGiftOnUsersList', ['Bicicleta', 'Rita', 'Leo'], /^Rita .*Bicicleta.* Leo!\n/],
+    ['userAddedGiftOnHisList', ['Bicicleta', 'Leo'], /^Bicicleta .* Leo!\n/],
+    ['userDeletedGiftOnHisList', ['Bicicleta', 'Leo'], /^Bicicleta .* Leo!\n/],
+    ['userStooppedSecretSantaInHouse', ['Casa Sol', 'Rita'], /^Rita .* Casa Sol\. \n/],
+    ['deleteGiftOnXList', ['Ana'], /^[^\n]* Ana\n\(Ana [^\n]*\)$/],
+  ])('%s places its values in order', (key, values, pattern) => {
+    expect(textOf(key, values)).toMatch(pattern);
+  });
+});
