@@ -14,7 +14,6 @@ const platformLibraries = [
   '@notifee/*',
   'react-native-fbsdk-next',
   'react-native-blob-util',
-  'undici',
 ];
 
 module.exports = defineConfig([

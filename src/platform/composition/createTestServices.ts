@@ -1,5 +1,3 @@
-import { fetch as undiciFetch } from 'undici';
-
 import type { PlatformServices } from '../PlatformServices';
 import { services } from '../services';
 import { FakeAnalytics } from '../analytics/FakeAnalytics';
@@ -9,7 +7,7 @@ import { FakeConsole } from '../console/FakeConsole';
 import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore';
 import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
 import { FakeFileStore } from '../fileStore/FakeFileStore';
-import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
+import { NodeHttpClient } from '../http/NodeHttpClient';
 import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
 import { InMemoryPreferenceStore } from '../preferences/InMemoryPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
@@ -43,7 +41,7 @@ export function createTestServices(): TestServices {
     preferences: new InMemoryPreferenceStore(),
     credentials: new InMemoryCredentialStore(),
     // React Native's jest fetch never reaches the network: use a real client.
-    createHttpClient: () => new FetchHttpClient(undiciFetch as unknown as FetchFunction),
+    createHttpClient: () => new NodeHttpClient(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     fileStore: new FakeFileStore(),

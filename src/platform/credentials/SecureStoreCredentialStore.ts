@@ -6,7 +6,7 @@ import type { CredentialStore } from './CredentialStore';
 export class SecureStoreCredentialStore implements CredentialStore {
   async read(name: string): Promise<string | null> {
     try {
-      return await SecureStore.getItemAsync(name);
+      return (await SecureStore.getItemAsync(name)) ?? null;
     } catch {
       return null;
     }

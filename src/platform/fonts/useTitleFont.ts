@@ -1,4 +1,5 @@
-import { JosefinSans_400Regular, JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans';
+import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regular';
+import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 import { useFonts } from 'expo-font';
 
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';

@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
 import { HttpTransportError } from './HttpTransportError';
 
-/** The subset of WHATWG fetch this client relies on (the browser's, React Native's, undici's). */
+/** The subset of WHATWG fetch this client relies on (the browser's, React Native's). */
 export type FetchFunction = (
   url: string,
   init: {

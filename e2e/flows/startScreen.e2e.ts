@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, previewUrl, screenshot } from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+test('the preview opens on the start screen in the design colours', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(previewUrl());
+  const title = page.getByText('Mirelbo', { exact: true });
+  await title.waitFor({ state: 'visible' });
+  const colours = await page.getByTestId('splashscreen').evaluate((element) => {
+    return getComputedStyle(element).backgroundColor;
+  });
+  assert.equal(colours, 'rgb(238, 233, 255)');
+  const font = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(font, /JosefinSans/);
+  await screenshot(page, 'start-screen');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,63 @@
+/**
+ * Browser tests: starts the fake server on a free port, exports the web preview pointed at it,
+ * serves the export on 127.0.0.1 and runs every flow of e2e/flows in Chromium.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startFakeServer } from '../fake-server/FakeServer';
+import { serveStatic } from './support/staticServer';
+
+async function main(): Promise<number> {
+  const root = join(__dirname, '..');
+  const fakeServer = await startFakeServer();
+  const exportDir = mkdtempSync(join(tmpdir(), 'mirelbo-web-'));
+  try {
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: fakeServer.url, CI: '1' },
+      },
+    );
+    if (exported.status !== 0) {
+      console.error('The web export failed.');
+      return 1;
+    }
+    const site = await serveStatic(exportDir);
+    try {
+      const flows = readdirSync(join(__dirname, 'flows'))
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .map((name) => join(__dirname, 'flows', name));
+      // The flows run in a child process while this one serves the site and the fake server,
+      // so the child must not be waited for synchronously.
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...flows],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_PREVIEW_URL: site.url, E2E_API_URL: fakeServer.url },
+        },
+      );
+      return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+    } finally {
+      await site.close();
+    }
+  } finally {
+    await fakeServer.close();
+    rmSync(exportDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,111 @@
+import { FakeState } from './FakeState';
+
+/** Sign-in of the demo account that the web preview and the tests use. */
+export const demoAccount = { email: 'claire@mirelbo.test', password: 'mirelbo-demo' } as const;
+
+const picture = (name: string) => `https://files.mirelbo.test/uploads/${name}`;
+
+/**
+ * A small demo family: Claire (the demo account) and Thomas with their children Léa and Hugo,
+ * Claire's father Paul, and their friend Nadia; two households, one of them running a Secret
+ * Santa; gifts with participations and with ideas that others added.
+ */
+export function seedState(): FakeState {
+  const state = new FakeState();
+  const user = (
+    id: number,
+    username: string,
+    email: string,
+    password: string | null,
+    birthdayDate: string | null,
+    parentId: number | null = null,
+  ) => {
+    state.users.set(id, {
+      id,
+      username,
+      email,
+      password,
+      photoUrl: picture(`user${id}.jpg`),
+      birthdayDate,
+      parentId,
+      fcmTokens: [],
+    });
+  };
+  user(1, 'Claire', demoAccount.email, demoAccount.password, '1988-03-14T00:00:00.000Z');
+  user(2, 'Thomas', 'thomas@mirelbo.test', 'thomas-demo', '1986-12-30T00:00:00.000Z');
+  user(3, 'Léa', 'lea.child@mirelbo.test', null, '2016-06-02T00:00:00.000Z', 1);
+  user(4, 'Hugo', 'hugo.child@mirelbo.test', null, '2019-01-21T00:00:00.000Z', 1);
+  user(5, 'Nadia', 'nadia@mirelbo.test', 'nadia-demo', null);
+  user(6, 'Paul', 'paul@mirelbo.test', 'paul-demo', '1958-09-08T00:00:00.000Z');
+
+  state.houses.set(10, {
+    id: 10,
+    name: 'Famille Martin',
+    code: 'FAM2026',
+    pictureUrl: picture('house10.jpg'),
+    memberIds: [1, 2, 3, 4, 6],
+    secretSanta: [
+      { giverId: 1, receiverId: 6 },
+      { giverId: 6, receiverId: 2 },
+      { giverId: 2, receiverId: 3 },
+      { giverId: 3, receiverId: 1 },
+    ],
+  });
+  state.houses.set(11, {
+    id: 11,
+    name: 'Les amis',
+    code: 'AMIS777',
+    pictureUrl: '',
+    memberIds: [1, 2, 5],
+    secretSanta: [],
+  });
+
+  const gift = (
+    id: number,
+    ownerId: number,
+    addedById: number,
+    name: string,
+    price: number,
+    houseIds: number[],
+    extra: Partial<typeof state.gifts extends Map<number, infer G> ? G : never> = {},
+  ) => {
+    state.gifts.set(id, {
+      id,
+      name,
+      price,
+      photoUrl: picture(`gift${id}.jpg`),
+      giftUrl: null,
+      giftComment: null,
+      ownerId,
+      addedById,
+      rate: 3,
+      houseIds,
+      canBeTakenMultipleTime: false,
+      participations: [],
+      ...extra,
+    });
+  };
+  gift(100, 1, 1, 'Livre de cuisine', 25, [10, 11], { giftComment: 'Plutôt végétarien' });
+  gift(101, 1, 1, 'Écharpe en laine', 39.9, [10], {
+    rate: 5,
+    participations: [{ userId: 2, amount: 20, participationType: 1 }],
+  });
+  gift(102, 1, 2, 'Week-end à la mer', 180, [10], {
+    participations: [{ userId: 6, amount: 60, participationType: 1 }],
+  });
+  gift(103, 2, 2, 'Casque audio', 149.99, [10, 11], {
+    giftUrl: 'https://shop.example/casque',
+    participations: [
+      { userId: 1, amount: 50, participationType: 1 },
+      { userId: 5, amount: 30, participationType: 1 },
+    ],
+  });
+  gift(104, 2, 2, 'Vinyle de jazz', 0, [11], { rate: null });
+  gift(105, 3, 1, 'Puzzle 1000 pièces', 19.5, [10], { canBeTakenMultipleTime: true });
+  gift(106, 4, 1, 'Camion de pompiers', 34, [10], {
+    participations: [{ userId: 6, amount: 34, participationType: 2 }],
+  });
+  gift(107, 5, 5, 'Plante verte', 22, [11]);
+  gift(108, 6, 6, 'Jumelles', 89, [10], { rate: 4 });
+  return state;
+}
