@@ -3,7 +3,10 @@ import { FakeAnalytics } from '../analytics/FakeAnalytics';
 import { SystemClock } from '../clock/SystemClock';
 import { FakeCloudProject } from '../cloud/FakeCloudProject';
 import { SystemConsole } from '../console/SystemConsole';
+import type { CredentialStore } from '../credentials/CredentialStore';
+import { IndexedDbKeyVault } from '../credentials/IndexedDbKeyVault';
 import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore';
+import { WebCryptoCredentialStore } from '../credentials/WebCryptoCredentialStore';
 import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
 import { FakeFileStore } from '../fileStore/FakeFileStore';
 import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
@@ -18,6 +21,20 @@ import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
 import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
 
 /**
+ * Credentials encrypted under a non-extractable WebCrypto key. A page served without a secure
+ * context has no WebCrypto: its credentials then live in memory only, never in plain storage.
+ */
+function webCredentials(): CredentialStore {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle || typeof indexedDB === 'undefined' || typeof localStorage === 'undefined') {
+    return new InMemoryCredentialStore();
+  }
+  return new WebCryptoCredentialStore(subtle, new IndexedDbKeyVault(), localStorage, (length) =>
+    globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  );
+}
+
+/**
  * The web preview, a development harness: the browser's own storage, fetch, links and share
  * sheet, and fakes for what a browser lacks (push, local notifications, cloud services).
  */
@@ -26,7 +43,7 @@ export function createPlatformServices(): PlatformServices {
   fileStore.acceptAnyLocalFile = true;
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
-    credentials: new InMemoryCredentialStore(),
+    credentials: webCredentials(),
     createHttpClient: () => new FetchHttpClient(globalThis.fetch.bind(globalThis) as FetchFunction),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
