@@ -1,963 +1,1024 @@
+import { localeToString, type Locale } from './Locale';
+import { formatShortCompact } from './intl/formatShortCompact';
+import { defaultLocaleName, intlState, setDefaultLocaleName } from './intl/intlState';
+import { canonicalLocaleName } from './intl/localeNames';
+import { applyEntry, lookupMessage } from './intl/messageRegistry';
+import { initializeMessagesSync } from './intl/messages_all';
 import { messagesEn } from './intl/messages_en';
 import type { MessageKey, Messages } from './intl/Messages';
 
 type Values<K extends MessageKey> = Messages[K] extends (...values: infer V) => string ? V : [];
 
 /**
+ * The text of `key` in the current language; the English text, which every member carries, when
+ * that language has no catalogue or its catalogue lacks the key.
+ */
+function lookup<K extends MessageKey>(key: K, values: Values<K>): string {
+  return lookupMessage(key, values, () => applyEntry(messagesEn.messages[key], values));
+}
+
+/**
  * The localized texts: one member per text of the catalogue, in the language of the latest load.
+ *
+ * Loading does no input or output: `S.load` has done all its work when it returns, and its promise
+ * is already settled. `S.loadSync` gives the same instance without the promise, for the first
+ * frame, which must show its texts.
  */
 export class S {
-  private lookup<K extends MessageKey>(key: K, values: Values<K>): string {
-    const entry = messagesEn.messages[key] as string | ((...values: unknown[]) => string);
-    return typeof entry === 'string' ? entry : entry(...values);
+  private constructor() {}
+
+  /**
+   * Loads the texts of `locale`: registers its language's catalogue (English texts for a language
+   * without one), makes its name the default locale name, and makes a new current instance.
+   */
+  static loadSync(locale: Locale): S {
+    // An empty country drops the script too: the language alone names the locale.
+    const name = locale.countryCode === '' ? locale.languageCode : localeToString(locale);
+    const localeName = canonicalLocaleName(name);
+    initializeMessagesSync(localeName);
+    setDefaultLocaleName(localeName);
+    const instance = new S();
+    intlState.current = instance;
+    return instance;
+  }
+
+  /** `loadSync` behind a promise, for callers that wait for the texts (the notifications). */
+  static load(locale: Locale): Promise<S> {
+    return Promise.resolve(S.loadSync(locale));
+  }
+
+  /** The instance made by the latest load; there is none before the first load. */
+  static get current(): S {
+    const current = intlState.current;
+    if (current === undefined) {
+      throw new Error('No texts are loaded yet: S.load must run before S.current is read.');
+    }
+    return current;
+  }
+
+  /**
+   * The instance installed in the localization scope of a screen (`useS` reads it from the React
+   * context of `SProvider`). A screen outside such a scope is a programming error.
+   */
+  static of(installed: S | null | undefined): S {
+    if (installed == null) {
+      throw new Error('No S is installed above this screen: it must sit inside an SProvider.');
+    }
+    return installed;
+  }
+
+  /** The instance installed in the localization scope of a screen, or none. */
+  static maybeOf(installed: S | null | undefined): S | undefined {
+    return installed ?? undefined;
   }
 
   get aLittleHelp(): string {
-    return this.lookup('aLittleHelp', []);
+    return lookup('aLittleHelp', []);
   }
 
   get aLittleHelpExplanation(): string {
-    return this.lookup('aLittleHelpExplanation', []);
+    return lookup('aLittleHelpExplanation', []);
   }
 
   get aSecretSantaIsInProgressButYouDontParticipate(): string {
-    return this.lookup('aSecretSantaIsInProgressButYouDontParticipate', []);
+    return lookup('aSecretSantaIsInProgressButYouDontParticipate', []);
   }
 
   get aboutTheApp(): string {
-    return this.lookup('aboutTheApp', []);
+    return lookup('aboutTheApp', []);
   }
 
   get accountDeleteExplanations(): string {
-    return this.lookup('accountDeleteExplanations', []);
+    return lookup('accountDeleteExplanations', []);
   }
 
   get accountDeletion(): string {
-    return this.lookup('accountDeletion', []);
+    return lookup('accountDeletion', []);
   }
 
   get addABirthdayDate(): string {
-    return this.lookup('addABirthdayDate', []);
+    return lookup('addABirthdayDate', []);
   }
 
   get addAChild(): string {
-    return this.lookup('addAChild', []);
+    return lookup('addAChild', []);
   }
 
   get addAGift(): string {
-    return this.lookup('addAGift', []);
+    return lookup('addAGift', []);
   }
 
   get addAGiftOnMyList(): string {
-    return this.lookup('addAGiftOnMyList', []);
+    return lookup('addAGiftOnMyList', []);
   }
 
   addAGiftOnXsList(ownerName: string): string {
-    return this.lookup('addAGiftOnXsList', [ownerName]);
+    return lookup('addAGiftOnXsList', [ownerName]);
   }
 
   addAnIdeaForUser(userName: string): string {
-    return this.lookup('addAnIdeaForUser', [userName]);
+    return lookup('addAnIdeaForUser', [userName]);
   }
 
   get addAnIdeaOnAList(): string {
-    return this.lookup('addAnIdeaOnAList', []);
+    return lookup('addAnIdeaOnAList', []);
   }
 
   get addSomeoneElseToCreateConstraint(): string {
-    return this.lookup('addSomeoneElseToCreateConstraint', []);
+    return lookup('addSomeoneElseToCreateConstraint', []);
   }
 
   get addThisGiftOnMyList(): string {
-    return this.lookup('addThisGiftOnMyList', []);
+    return lookup('addThisGiftOnMyList', []);
   }
 
   addThisGiftOnXsList(ownerName: string): string {
-    return this.lookup('addThisGiftOnXsList', [ownerName]);
+    return lookup('addThisGiftOnXsList', [ownerName]);
   }
 
   addedBy(addedByName: string): string {
-    return this.lookup('addedBy', [addedByName]);
+    return lookup('addedBy', [addedByName]);
   }
 
   get addingTheGiftOnYourList(): string {
-    return this.lookup('addingTheGiftOnYourList', []);
+    return lookup('addingTheGiftOnYourList', []);
   }
 
   get additionOfAnIdea(): string {
-    return this.lookup('additionOfAnIdea', []);
+    return lookup('additionOfAnIdea', []);
   }
 
   get additionOfAnIdeaWhenMemberOfHouses(): string {
-    return this.lookup('additionOfAnIdeaWhenMemberOfHouses', []);
+    return lookup('additionOfAnIdeaWhenMemberOfHouses', []);
   }
 
   get additionalComments(): string {
-    return this.lookup('additionalComments', []);
+    return lookup('additionalComments', []);
   }
 
   get addressMailNotFound(): string {
-    return this.lookup('addressMailNotFound', []);
+    return lookup('addressMailNotFound', []);
   }
 
   get alphabeticalOrder(): string {
-    return this.lookup('alphabeticalOrder', []);
+    return lookup('alphabeticalOrder', []);
   }
 
   get alreadyTakenGift(): string {
-    return this.lookup('alreadyTakenGift', []);
+    return lookup('alreadyTakenGift', []);
   }
 
   get alreadyUsedMailAddress(): string {
-    return this.lookup('alreadyUsedMailAddress', []);
+    return lookup('alreadyUsedMailAddress', []);
   }
 
   amountRemaining(amount: string, currencySymbol: string): string {
-    return this.lookup('amountRemaining', [amount, currencySymbol]);
+    return lookup('amountRemaining', [amount, currencySymbol]);
   }
 
   amountYourParticipate(price: string): string {
-    return this.lookup('amountYourParticipate', [price]);
+    return lookup('amountYourParticipate', [price]);
   }
 
   get anIdeaHadBeenDeleted(): string {
-    return this.lookup('anIdeaHadBeenDeleted', []);
+    return lookup('anIdeaHadBeenDeleted', []);
   }
 
   get appVersion(): string {
-    return this.lookup('appVersion', []);
+    return lookup('appVersion', []);
   }
 
   get areYouSureDeleteAccount(): string {
-    return this.lookup('areYouSureDeleteAccount', []);
+    return lookup('areYouSureDeleteAccount', []);
   }
 
   areYouSureDeleteChild(childName: string): string {
-    return this.lookup('areYouSureDeleteChild', [childName]);
+    return lookup('areYouSureDeleteChild', [childName]);
   }
 
   get ascendingGrade(): string {
-    return this.lookup('ascendingGrade', []);
+    return lookup('ascendingGrade', []);
   }
 
   get ascendingPrice(): string {
-    return this.lookup('ascendingPrice', []);
+    return lookup('ascendingPrice', []);
   }
 
   get askForHelp(): string {
-    return this.lookup('askForHelp', []);
+    return lookup('askForHelp', []);
   }
 
   get askForHelpExplanation(): string {
-    return this.lookup('askForHelpExplanation', []);
+    return lookup('askForHelpExplanation', []);
   }
 
   get askForHelpQuestion(): string {
-    return this.lookup('askForHelpQuestion', []);
+    return lookup('askForHelpQuestion', []);
   }
 
   get birthday(): string {
-    return this.lookup('birthday', []);
+    return lookup('birthday', []);
   }
 
   birthdayInOneWeek(userName: string): string {
-    return this.lookup('birthdayInOneWeek', [userName]);
+    return lookup('birthdayInOneWeek', [userName]);
   }
 
   birthdayInXDayTheX(birthdayDate: string): string {
-    return this.lookup('birthdayInXDayTheX', [birthdayDate]);
+    return lookup('birthdayInXDayTheX', [birthdayDate]);
   }
 
   get birthdayNotificationExplanation(): string {
-    return this.lookup('birthdayNotificationExplanation', []);
+    return lookup('birthdayNotificationExplanation', []);
   }
 
   get birthdayOfARelative(): string {
-    return this.lookup('birthdayOfARelative', []);
+    return lookup('birthdayOfARelative', []);
   }
 
   birthdayOfUserInTwoWeek(userName: string): string {
-    return this.lookup('birthdayOfUserInTwoWeek', [userName]);
+    return lookup('birthdayOfUserInTwoWeek', [userName]);
   }
 
   birthdayOfUserSoon(userName: string): string {
-    return this.lookup('birthdayOfUserSoon', [userName]);
+    return lookup('birthdayOfUserSoon', [userName]);
   }
 
   birthdayOfUserToday(userName: string): string {
-    return this.lookup('birthdayOfUserToday', [userName]);
+    return lookup('birthdayOfUserToday', [userName]);
   }
 
   get birthdayToday(): string {
-    return this.lookup('birthdayToday', []);
+    return lookup('birthdayToday', []);
   }
 
   get birthdayTomorrow(): string {
-    return this.lookup('birthdayTomorrow', []);
+    return lookup('birthdayTomorrow', []);
   }
 
   get cancel(): string {
-    return this.lookup('cancel', []);
+    return lookup('cancel', []);
   }
 
   get cantBeEmpty(): string {
-    return this.lookup('cantBeEmpty', []);
+    return lookup('cantBeEmpty', []);
   }
 
   get cantExcludeBecauseSecretSanta(): string {
-    return this.lookup('cantExcludeBecauseSecretSanta', []);
+    return lookup('cantExcludeBecauseSecretSanta', []);
   }
 
   get carefulSortGiftList(): string {
-    return this.lookup('carefulSortGiftList', []);
+    return lookup('carefulSortGiftList', []);
   }
 
   get childrenFollowYouInHouse(): string {
-    return this.lookup('childrenFollowYouInHouse', []);
+    return lookup('childrenFollowYouInHouse', []);
   }
 
   get clickOnChildToEdit(): string {
-    return this.lookup('clickOnChildToEdit', []);
+    return lookup('clickOnChildToEdit', []);
   }
 
   get confirmPassword(): string {
-    return this.lookup('confirmPassword', []);
+    return lookup('confirmPassword', []);
   }
 
   get connexion(): string {
-    return this.lookup('connexion', []);
+    return lookup('connexion', []);
   }
 
   get connexionError(): string {
-    return this.lookup('connexionError', []);
+    return lookup('connexionError', []);
   }
 
   get constraintsSecretSanta(): string {
-    return this.lookup('constraintsSecretSanta', []);
+    return lookup('constraintsSecretSanta', []);
   }
 
   get contactMe(): string {
-    return this.lookup('contactMe', []);
+    return lookup('contactMe', []);
   }
 
   get contactMeExplanation(): string {
-    return this.lookup('contactMeExplanation', []);
+    return lookup('contactMeExplanation', []);
   }
 
   get correctlyAddedToTheHouse(): string {
-    return this.lookup('correctlyAddedToTheHouse', []);
+    return lookup('correctlyAddedToTheHouse', []);
   }
 
   get createANewHouse(): string {
-    return this.lookup('createANewHouse', []);
+    return lookup('createANewHouse', []);
   }
 
   get createOrJoinAHouse(): string {
-    return this.lookup('createOrJoinAHouse', []);
+    return lookup('createOrJoinAHouse', []);
   }
 
   get createThisHouse(): string {
-    return this.lookup('createThisHouse', []);
+    return lookup('createThisHouse', []);
   }
 
   get creatingHouseInProgress(): string {
-    return this.lookup('creatingHouseInProgress', []);
+    return lookup('creatingHouseInProgress', []);
   }
 
   get creatingSecretSanta(): string {
-    return this.lookup('creatingSecretSanta', []);
+    return lookup('creatingSecretSanta', []);
   }
 
   get currency(): string {
-    return this.lookup('currency', []);
+    return lookup('currency', []);
   }
 
   currentCurrency(currency: string): string {
-    return this.lookup('currentCurrency', [currency]);
+    return lookup('currentCurrency', [currency]);
   }
 
   get defineForbiddenGroups(): string {
-    return this.lookup('defineForbiddenGroups', []);
+    return lookup('defineForbiddenGroups', []);
   }
 
   get deleteAccountExplanation(): string {
-    return this.lookup('deleteAccountExplanation', []);
+    return lookup('deleteAccountExplanation', []);
   }
 
   get deleteChilExplanation(): string {
-    return this.lookup('deleteChilExplanation', []);
+    return lookup('deleteChilExplanation', []);
   }
 
   deleteChildName(childName: string): string {
-    return this.lookup('deleteChildName', [childName]);
+    return lookup('deleteChildName', [childName]);
   }
 
   get deleteGiftOnMyList(): string {
-    return this.lookup('deleteGiftOnMyList', []);
+    return lookup('deleteGiftOnMyList', []);
   }
 
   deleteGiftOnXList(ownerName: string): string {
-    return this.lookup('deleteGiftOnXList', [ownerName]);
+    return lookup('deleteGiftOnXList', [ownerName]);
   }
 
   get deleteMyAccount(): string {
-    return this.lookup('deleteMyAccount', []);
+    return lookup('deleteMyAccount', []);
   }
 
   get deletingGift(): string {
-    return this.lookup('deletingGift', []);
+    return lookup('deletingGift', []);
   }
 
   get deletingSecretSanta(): string {
-    return this.lookup('deletingSecretSanta', []);
+    return lookup('deletingSecretSanta', []);
   }
 
   get deletingYourAccountInProgress(): string {
-    return this.lookup('deletingYourAccountInProgress', []);
+    return lookup('deletingYourAccountInProgress', []);
   }
 
   get deletionOfAnIdea(): string {
-    return this.lookup('deletionOfAnIdea', []);
+    return lookup('deletionOfAnIdea', []);
   }
 
   get deletionOfAnIdeaIWantedToParticipate(): string {
-    return this.lookup('deletionOfAnIdeaIWantedToParticipate', []);
+    return lookup('deletionOfAnIdeaIWantedToParticipate', []);
   }
 
   get descendingGrade(): string {
-    return this.lookup('descendingGrade', []);
+    return lookup('descendingGrade', []);
   }
 
   get descendingPrice(): string {
-    return this.lookup('descendingPrice', []);
+    return lookup('descendingPrice', []);
   }
 
   get deviseExplanation(): string {
-    return this.lookup('deviseExplanation', []);
+    return lookup('deviseExplanation', []);
   }
 
   get disclaimerWebscrapper(): string {
-    return this.lookup('disclaimerWebscrapper', []);
+    return lookup('disclaimerWebscrapper', []);
   }
 
   get djInscrit(): string {
-    return this.lookup('djInscrit', []);
+    return lookup('djInscrit', []);
   }
 
   get doYouWantToJoinANewHouseOrCreateOne(): string {
-    return this.lookup('doYouWantToJoinANewHouseOrCreateOne', []);
+    return lookup('doYouWantToJoinANewHouseOrCreateOne', []);
   }
 
   doYouWantToJoinThisHouse(houseName: string): string {
-    return this.lookup('doYouWantToJoinThisHouse', [houseName]);
+    return lookup('doYouWantToJoinThisHouse', [houseName]);
   }
 
   doYouWantToLeaveTheHouse(houseName: string): string {
-    return this.lookup('doYouWantToLeaveTheHouse', [houseName]);
+    return lookup('doYouWantToLeaveTheHouse', [houseName]);
   }
 
   get dontForgetToWish(): string {
-    return this.lookup('dontForgetToWish', []);
+    return lookup('dontForgetToWish', []);
   }
 
   get dontWantToParticipateAnymore(): string {
-    return this.lookup('dontWantToParticipateAnymore', []);
+    return lookup('dontWantToParticipateAnymore', []);
   }
 
   get dragAndDropUserToAddItInGroup(): string {
-    return this.lookup('dragAndDropUserToAddItInGroup', []);
+    return lookup('dragAndDropUserToAddItInGroup', []);
   }
 
   editChildUserName(childName: string): string {
-    return this.lookup('editChildUserName', [childName]);
+    return lookup('editChildUserName', [childName]);
   }
 
   get editThisGift(): string {
-    return this.lookup('editThisGift', []);
+    return lookup('editThisGift', []);
   }
 
   get editThisHouse(): string {
-    return this.lookup('editThisHouse', []);
+    return lookup('editThisHouse', []);
   }
 
   get emptyParticipationList(): string {
-    return this.lookup('emptyParticipationList', []);
+    return lookup('emptyParticipationList', []);
   }
 
   get enterTheCode(): string {
-    return this.lookup('enterTheCode', []);
+    return lookup('enterTheCode', []);
   }
 
   get enteringInTheHouse(): string {
-    return this.lookup('enteringInTheHouse', []);
+    return lookup('enteringInTheHouse', []);
   }
 
   errorAddingTheGiftToTheList(statusCode: number): string {
-    return this.lookup('errorAddingTheGiftToTheList', [statusCode]);
+    return lookup('errorAddingTheGiftToTheList', [statusCode]);
   }
 
   errorAddingYourChild(statusCode: number): string {
-    return this.lookup('errorAddingYourChild', [statusCode]);
+    return lookup('errorAddingYourChild', [statusCode]);
   }
 
   get errorConnexionWithAppleAccount(): string {
-    return this.lookup('errorConnexionWithAppleAccount', []);
+    return lookup('errorConnexionWithAppleAccount', []);
   }
 
   get errorConnexionWithFacebookAccount(): string {
-    return this.lookup('errorConnexionWithFacebookAccount', []);
+    return lookup('errorConnexionWithFacebookAccount', []);
   }
 
   get errorConnexionWithGoogleAccount(): string {
-    return this.lookup('errorConnexionWithGoogleAccount', []);
+    return lookup('errorConnexionWithGoogleAccount', []);
   }
 
   errorCreatingHouse(statusCode: number): string {
-    return this.lookup('errorCreatingHouse', [statusCode]);
+    return lookup('errorCreatingHouse', [statusCode]);
   }
 
   errorCreatingSecretSanta(statusCode: number): string {
-    return this.lookup('errorCreatingSecretSanta', [statusCode]);
+    return lookup('errorCreatingSecretSanta', [statusCode]);
   }
 
   errorDeletingChild(statusCode: number): string {
-    return this.lookup('errorDeletingChild', [statusCode]);
+    return lookup('errorDeletingChild', [statusCode]);
   }
 
   errorDeletingGift(statusCode: number): string {
-    return this.lookup('errorDeletingGift', [statusCode]);
+    return lookup('errorDeletingGift', [statusCode]);
   }
 
   get errorDeletingSecretSanta(): string {
-    return this.lookup('errorDeletingSecretSanta', []);
+    return lookup('errorDeletingSecretSanta', []);
   }
 
   get errorDeletingYourAccount(): string {
-    return this.lookup('errorDeletingYourAccount', []);
+    return lookup('errorDeletingYourAccount', []);
   }
 
   get errorDuringSignup(): string {
-    return this.lookup('errorDuringSignup', []);
+    return lookup('errorDuringSignup', []);
   }
 
   get errorEditingHouse(): string {
-    return this.lookup('errorEditingHouse', []);
+    return lookup('errorEditingHouse', []);
   }
 
+  /** The status code is written in the compact number format of the current locale name. */
   errorEnteringTheHouse(statusCode: number): string {
-    return this.lookup('errorEnteringTheHouse', [String(statusCode)]);
+    return lookup('errorEnteringTheHouse', [formatShortCompact(statusCode, defaultLocaleName())]);
   }
 
   errorFetchingDatasForUser(userName: unknown): string {
-    return this.lookup('errorFetchingDatasForUser', [userName]);
+    return lookup('errorFetchingDatasForUser', [userName]);
   }
 
   get errorFetchingDatasFromApple(): string {
-    return this.lookup('errorFetchingDatasFromApple', []);
+    return lookup('errorFetchingDatasFromApple', []);
   }
 
   get errorImportingPicture(): string {
-    return this.lookup('errorImportingPicture', []);
+    return lookup('errorImportingPicture', []);
   }
 
   errorLeavingHouse(statusCode: number): string {
-    return this.lookup('errorLeavingHouse', [statusCode]);
+    return lookup('errorLeavingHouse', [statusCode]);
   }
 
   get errorOpeningLink(): string {
-    return this.lookup('errorOpeningLink', []);
+    return lookup('errorOpeningLink', []);
   }
 
   get errorOpeningTheUrl(): string {
-    return this.lookup('errorOpeningTheUrl', []);
+    return lookup('errorOpeningTheUrl', []);
   }
 
   get errorRetrievingDataFromWebsite(): string {
-    return this.lookup('errorRetrievingDataFromWebsite', []);
+    return lookup('errorRetrievingDataFromWebsite', []);
   }
 
   get errorSendingMail(): string {
-    return this.lookup('errorSendingMail', []);
+    return lookup('errorSendingMail', []);
   }
 
   errorSendingParticipation(statusCode: number): string {
-    return this.lookup('errorSendingParticipation', [statusCode]);
+    return lookup('errorSendingParticipation', [statusCode]);
   }
 
   get errorUpdatingTheGift(): string {
-    return this.lookup('errorUpdatingTheGift', []);
+    return lookup('errorUpdatingTheGift', []);
   }
 
   errorUpdatingYourChild(statusCode: number): string {
-    return this.lookup('errorUpdatingYourChild', [statusCode]);
+    return lookup('errorUpdatingYourChild', [statusCode]);
   }
 
   errorX(statusCode: number): string {
-    return this.lookup('errorX', [statusCode]);
+    return lookup('errorX', [statusCode]);
   }
 
   get excludeMember(): string {
-    return this.lookup('excludeMember', []);
+    return lookup('excludeMember', []);
   }
 
   excludeX(userName: string): string {
-    return this.lookup('excludeX', [userName]);
+    return lookup('excludeX', [userName]);
   }
 
   get exclusionDunFoyer(): string {
-    return this.lookup('exclusionDunFoyer', []);
+    return lookup('exclusionDunFoyer', []);
   }
 
   exclusionInProgress(userName: unknown): string {
-    return this.lookup('exclusionInProgress', [userName]);
+    return lookup('exclusionInProgress', [userName]);
   }
 
   explanationAddGiftOnChildren(childName: string): string {
-    return this.lookup('explanationAddGiftOnChildren', [childName]);
+    return lookup('explanationAddGiftOnChildren', [childName]);
   }
 
   explanationAddGiftOnOtherUser(userName: string): string {
-    return this.lookup('explanationAddGiftOnOtherUser', [userName]);
+    return lookup('explanationAddGiftOnOtherUser', [userName]);
   }
 
   get explanationChildAccount(): string {
-    return this.lookup('explanationChildAccount', []);
+    return lookup('explanationChildAccount', []);
   }
 
   get explanationMyParticipationsPage(): string {
-    return this.lookup('explanationMyParticipationsPage', []);
+    return lookup('explanationMyParticipationsPage', []);
   }
 
   get explanationResetPassword(): string {
-    return this.lookup('explanationResetPassword', []);
+    return lookup('explanationResetPassword', []);
   }
 
   get explanationUsername(): string {
-    return this.lookup('explanationUsername', []);
+    return lookup('explanationUsername', []);
   }
 
   get external_privacy_policy_link(): string {
-    return this.lookup('external_privacy_policy_link', []);
+    return lookup('external_privacy_policy_link', []);
   }
 
   get forbiddenGroups(): string {
-    return this.lookup('forbiddenGroups', []);
+    return lookup('forbiddenGroups', []);
   }
 
   get forbiddenGroupsExplanationDragAndDrop(): string {
-    return this.lookup('forbiddenGroupsExplanationDragAndDrop', []);
+    return lookup('forbiddenGroupsExplanationDragAndDrop', []);
   }
 
   get forbiddenGroupsExplanationsInSecretSantaPage(): string {
-    return this.lookup('forbiddenGroupsExplanationsInSecretSantaPage', []);
+    return lookup('forbiddenGroupsExplanationsInSecretSantaPage', []);
   }
 
   get forgottenPassword(): string {
-    return this.lookup('forgottenPassword', []);
+    return lookup('forgottenPassword', []);
   }
 
   get fromOldestToYougest(): string {
-    return this.lookup('fromOldestToYougest', []);
+    return lookup('fromOldestToYougest', []);
   }
 
   get fromYoungestToOldest(): string {
-    return this.lookup('fromYoungestToOldest', []);
+    return lookup('fromYoungestToOldest', []);
   }
 
   get functionalities(): string {
-    return this.lookup('functionalities', []);
+    return lookup('functionalities', []);
   }
 
   get generalNotificationChannelExplanation(): string {
-    return this.lookup('generalNotificationChannelExplanation', []);
+    return lookup('generalNotificationChannelExplanation', []);
   }
 
   get generalNotificationChannelTitle(): string {
-    return this.lookup('generalNotificationChannelTitle', []);
+    return lookup('generalNotificationChannelTitle', []);
   }
 
   getHelpForGiftText(giftName: string, giftOwnerName: string): string {
-    return this.lookup('getHelpForGiftText', [giftName, giftOwnerName]);
+    return lookup('getHelpForGiftText', [giftName, giftOwnerName]);
   }
 
   getHelpForGiftTitle(askerName: string): string {
-    return this.lookup('getHelpForGiftTitle', [askerName]);
+    return lookup('getHelpForGiftTitle', [askerName]);
   }
 
   get getResetLink(): string {
-    return this.lookup('getResetLink', []);
+    return lookup('getResetLink', []);
   }
 
   get giftAdded(): string {
-    return this.lookup('giftAdded', []);
+    return lookup('giftAdded', []);
   }
 
   giftAddedByUserName(userName: unknown): string {
-    return this.lookup('giftAddedByUserName', [userName]);
+    return lookup('giftAddedByUserName', [userName]);
   }
 
   giftAddedByUserNameRelatives(userName: unknown): string {
-    return this.lookup('giftAddedByUserNameRelatives', [userName]);
+    return lookup('giftAddedByUserNameRelatives', [userName]);
   }
 
   get giftAddedNotificationExplanation(): string {
-    return this.lookup('giftAddedNotificationExplanation', []);
+    return lookup('giftAddedNotificationExplanation', []);
   }
 
   get giftCanBeTakenMultipleTimes(): string {
-    return this.lookup('giftCanBeTakenMultipleTimes', []);
+    return lookup('giftCanBeTakenMultipleTimes', []);
   }
 
   get giftCanBeTakenMultipleTimesExplain(): string {
-    return this.lookup('giftCanBeTakenMultipleTimesExplain', []);
+    return lookup('giftCanBeTakenMultipleTimesExplain', []);
   }
 
   giftCorrectlyAddedOnYourList(giftName: string): string {
-    return this.lookup('giftCorrectlyAddedOnYourList', [giftName]);
+    return lookup('giftCorrectlyAddedOnYourList', [giftName]);
   }
 
   giftCorrectlyAddedToXsList(giftName: string, ownerName: string): string {
-    return this.lookup('giftCorrectlyAddedToXsList', [giftName, ownerName]);
+    return lookup('giftCorrectlyAddedToXsList', [giftName, ownerName]);
   }
 
   get giftDeleted(): string {
-    return this.lookup('giftDeleted', []);
+    return lookup('giftDeleted', []);
   }
 
   get giftDeletedNotificationExplanation(): string {
-    return this.lookup('giftDeletedNotificationExplanation', []);
+    return lookup('giftDeletedNotificationExplanation', []);
   }
 
   get giftFor(): string {
-    return this.lookup('giftFor', []);
+    return lookup('giftFor', []);
   }
 
   get giftManagement(): string {
-    return this.lookup('giftManagement', []);
+    return lookup('giftManagement', []);
   }
 
   giftTakenXTimes(times: number): string {
-    return this.lookup('giftTakenXTimes', [times]);
+    return lookup('giftTakenXTimes', [times]);
   }
 
   get giftWithNoPriceExplanation(): string {
-    return this.lookup('giftWithNoPriceExplanation', []);
+    return lookup('giftWithNoPriceExplanation', []);
   }
 
   get goBack(): string {
-    return this.lookup('goBack', []);
+    return lookup('goBack', []);
   }
 
   get goOnWebSite(): string {
-    return this.lookup('goOnWebSite', []);
+    return lookup('goOnWebSite', []);
   }
 
   get great(): string {
-    return this.lookup('great', []);
+    return lookup('great', []);
   }
 
   get helpHasBeenSent(): string {
-    return this.lookup('helpHasBeenSent', []);
+    return lookup('helpHasBeenSent', []);
   }
 
   hideParticipationSecretSanta(userName: string): string {
-    return this.lookup('hideParticipationSecretSanta', [userName]);
+    return lookup('hideParticipationSecretSanta', [userName]);
   }
 
   get hideParticipations(): string {
-    return this.lookup('hideParticipations', []);
+    return lookup('hideParticipations', []);
   }
 
   get hideParticipationsExplanations(): string {
-    return this.lookup('hideParticipationsExplanations', []);
+    return lookup('hideParticipationsExplanations', []);
   }
 
   get homeNotFoundWithThisCode(): string {
-    return this.lookup('homeNotFoundWithThisCode', []);
+    return lookup('homeNotFoundWithThisCode', []);
   }
 
   get houseCode(): string {
-    return this.lookup('houseCode', []);
+    return lookup('houseCode', []);
   }
 
   houseCodeShareChooserTitle(houseName: unknown): string {
-    return this.lookup('houseCodeShareChooserTitle', [houseName]);
+    return lookup('houseCodeShareChooserTitle', [houseName]);
   }
 
   houseCodeShareExplanation(houseCode: unknown): string {
-    return this.lookup('houseCodeShareExplanation', [houseCode]);
+    return lookup('houseCodeShareExplanation', [houseCode]);
   }
 
   get houseMembers(): string {
-    return this.lookup('houseMembers', []);
+    return lookup('houseMembers', []);
   }
 
   get houseTutoExplanation1(): string {
-    return this.lookup('houseTutoExplanation1', []);
+    return lookup('houseTutoExplanation1', []);
   }
 
   get houseTutoExplanation2(): string {
-    return this.lookup('houseTutoExplanation2', []);
+    return lookup('houseTutoExplanation2', []);
   }
 
   get houseTutoTitle1(): string {
-    return this.lookup('houseTutoTitle1', []);
+    return lookup('houseTutoTitle1', []);
   }
 
   get houseTutoTitle2(): string {
-    return this.lookup('houseTutoTitle2', []);
+    return lookup('houseTutoTitle2', []);
   }
 
   get houses(): string {
-    return this.lookup('houses', []);
+    return lookup('houses', []);
   }
 
   get howMuchDoYouWantToParticipe(): string {
-    return this.lookup('howMuchDoYouWantToParticipe', []);
+    return lookup('howMuchDoYouWantToParticipe', []);
   }
 
   get iDontParticipate(): string {
-    return this.lookup('iDontParticipate', []);
+    return lookup('iDontParticipate', []);
   }
 
   get iPartiallyTakeThisGift(): string {
-    return this.lookup('iPartiallyTakeThisGift', []);
+    return lookup('iPartiallyTakeThisGift', []);
   }
 
   iParticipeThisAmount(price: string): string {
-    return this.lookup('iParticipeThisAmount', [price]);
+    return lookup('iParticipeThisAmount', [price]);
   }
 
   get iTakeIt(): string {
-    return this.lookup('iTakeIt', []);
+    return lookup('iTakeIt', []);
   }
 
   get iWantToApplyRateOnThisGift(): string {
-    return this.lookup('iWantToApplyRateOnThisGift', []);
+    return lookup('iWantToApplyRateOnThisGift', []);
   }
 
   get iWantToTakeAllThisGift(): string {
-    return this.lookup('iWantToTakeAllThisGift', []);
+    return lookup('iWantToTakeAllThisGift', []);
   }
 
   get ideaHadBeenAdded(): string {
-    return this.lookup('ideaHadBeenAdded', []);
+    return lookup('ideaHadBeenAdded', []);
   }
 
   get informationAboutGift(): string {
-    return this.lookup('informationAboutGift', []);
+    return lookup('informationAboutGift', []);
   }
 
   get informationsBirthdayDate(): string {
-    return this.lookup('informationsBirthdayDate', []);
+    return lookup('informationsBirthdayDate', []);
   }
 
   get inscription(): string {
-    return this.lookup('inscription', []);
+    return lookup('inscription', []);
   }
 
   invitationForXHouse(houseName: string): string {
-    return this.lookup('invitationForXHouse', [houseName]);
+    return lookup('invitationForXHouse', [houseName]);
   }
 
   get inviteSomeoneInThisHouse(): string {
-    return this.lookup('inviteSomeoneInThisHouse', []);
+    return lookup('inviteSomeoneInThisHouse', []);
   }
 
   get issueWithTheHouse(): string {
-    return this.lookup('issueWithTheHouse', []);
+    return lookup('issueWithTheHouse', []);
   }
 
   get ivePutTheUrl(): string {
-    return this.lookup('ivePutTheUrl', []);
+    return lookup('ivePutTheUrl', []);
   }
 
   get joinAHouse(): string {
-    return this.lookup('joinAHouse', []);
+    return lookup('joinAHouse', []);
   }
 
   get joinExistingHouse(): string {
-    return this.lookup('joinExistingHouse', []);
+    return lookup('joinExistingHouse', []);
   }
 
   get joinOrCreateExistingHouse(): string {
-    return this.lookup('joinOrCreateExistingHouse', []);
+    return lookup('joinOrCreateExistingHouse', []);
   }
 
   get joinTheHouse(): string {
-    return this.lookup('joinTheHouse', []);
+    return lookup('joinTheHouse', []);
   }
 
   get joinThisHouse(): string {
-    return this.lookup('joinThisHouse', []);
+    return lookup('joinThisHouse', []);
   }
 
   get leaveHouse(): string {
-    return this.lookup('leaveHouse', []);
+    return lookup('leaveHouse', []);
   }
 
   get leavingHouseInProgress(): string {
-    return this.lookup('leavingHouseInProgress', []);
+    return lookup('leavingHouseInProgress', []);
   }
 
   get list(): string {
-    return this.lookup('list', []);
+    return lookup('list', []);
   }
 
   get lists(): string {
-    return this.lookup('lists', []);
+    return lookup('lists', []);
   }
 
   get loginInProgress(): string {
-    return this.lookup('loginInProgress', []);
+    return lookup('loginInProgress', []);
   }
 
   get loginWithApple(): string {
-    return this.lookup('loginWithApple', []);
+    return lookup('loginWithApple', []);
   }
 
   get loginWithFacebook(): string {
-    return this.lookup('loginWithFacebook', []);
+    return lookup('loginWithFacebook', []);
   }
 
   get loginWithGoogle(): string {
-    return this.lookup('loginWithGoogle', []);
+    return lookup('loginWithGoogle', []);
   }
 
   get logout(): string {
-    return this.lookup('logout', []);
+    return lookup('logout', []);
   }
 
   get looksLikeNotGaseEnough(): string {
-    return this.lookup('looksLikeNotGaseEnough', []);
+    return lookup('looksLikeNotGaseEnough', []);
   }
 
   get mailAdressRecognizedWithAnotherProvider(): string {
-    return this.lookup('mailAdressRecognizedWithAnotherProvider', []);
+    return lookup('mailAdressRecognizedWithAnotherProvider', []);
   }
 
   get mailFoundWithSocialNetworks(): string {
-    return this.lookup('mailFoundWithSocialNetworks', []);
+    return lookup('mailFoundWithSocialNetworks', []);
   }
 
   mailFoundWithXAccount(provider: string): string {
-    return this.lookup('mailFoundWithXAccount', [provider]);
+    return lookup('mailFoundWithXAccount', [provider]);
   }
 
   get mailHasBeenSent(): string {
-    return this.lookup('mailHasBeenSent', []);
+    return lookup('mailHasBeenSent', []);
   }
 
   get manage(): string {
-    return this.lookup('manage', []);
+    return lookup('manage', []);
   }
 
   get maximumAmount(): string {
-    return this.lookup('maximumAmount', []);
+    return lookup('maximumAmount', []);
   }
 
   get moreInfosAboutThisSecretSanta(): string {
-    return this.lookup('moreInfosAboutThisSecretSanta', []);
+    return lookup('moreInfosAboutThisSecretSanta', []);
   }
 
   get mustStartWithHttp(): string {
-    return this.lookup('mustStartWithHttp', []);
+    return lookup('mustStartWithHttp', []);
   }
 
   get myChildren(): string {
-    return this.lookup('myChildren', []);
+    return lookup('myChildren', []);
   }
 
   get myHouses(): string {
-    return this.lookup('myHouses', []);
+    return lookup('myHouses', []);
   }
 
   get myList(): string {
-    return this.lookup('myList', []);
+    return lookup('myList', []);
   }
 
   get myLists(): string {
-    return this.lookup('myLists', []);
+    return lookup('myLists', []);
   }
 
   get myParticipations(): string {
-    return this.lookup('myParticipations', []);
+    return lookup('myParticipations', []);
   }
 
   get myProfile(): string {
-    return this.lookup('myProfile', []);
+    return lookup('myProfile', []);
   }
 
   get myRelatives(): string {
-    return this.lookup('myRelatives', []);
+    return lookup('myRelatives', []);
   }
 
   get myWishListTutoExplanation1(): string {
-    return this.lookup('myWishListTutoExplanation1', []);
+    return lookup('myWishListTutoExplanation1', []);
   }
 
   get myWishListTutoExplanation2(): string {
-    return this.lookup('myWishListTutoExplanation2', []);
+    return lookup('myWishListTutoExplanation2', []);
   }
 
   get myWishListTutoExplanation3(): string {
-    return this.lookup('myWishListTutoExplanation3', []);
+    return lookup('myWishListTutoExplanation3', []);
   }
 
   get myWishListTutoExplanation4(): string {
-    return this.lookup('myWishListTutoExplanation4', []);
+    return lookup('myWishListTutoExplanation4', []);
   }
 
   get myWishListTutoTitle1(): string {
-    return this.lookup('myWishListTutoTitle1', []);
+    return lookup('myWishListTutoTitle1', []);
   }
 
   get myWishListTutoTitle2(): string {
-    return this.lookup('myWishListTutoTitle2', []);
+    return lookup('myWishListTutoTitle2', []);
   }
 
   get myWishListTutoTitle3(): string {
-    return this.lookup('myWishListTutoTitle3', []);
+    return lookup('myWishListTutoTitle3', []);
   }
 
   get myWishListTutoTitle4(): string {
-    return this.lookup('myWishListTutoTitle4', []);
+    return lookup('myWishListTutoTitle4', []);
   }
 
   get nameOfTheGift(): string {
-    return this.lookup('nameOfTheGift', []);
+    return lookup('nameOfTheGift', []);
   }
 
   get nameOfYourChild(): string {
-    return this.lookup('nameOfYourChild', []);
+    return lookup('nameOfYourChild', []);
   }
 
   get nameOfYourHouse(): string {
-    return this.lookup('nameOfYourHouse', []);
+    return lookup('nameOfYourHouse', []);
   }
 
   get no(): string {
-    return this.lookup('no', []);
+    return lookup('no', []);
   }
 
   get noItsAMistake(): string {
-    return this.lookup('noItsAMistake', []);
+    return lookup('noItsAMistake', []);
   }
 
   get noOneParticipatingYet(): string {
-    return this.lookup('noOneParticipatingYet', []);
+    return lookup('noOneParticipatingYet', []);
   }
 
   get noPrice(): string {
-    return this.lookup('noPrice', []);
+    return lookup('noPrice', []);
   }
 
   get noSecretSantaWithConstraints(): string {
-    return this.lookup('noSecretSantaWithConstraints', []);
+    return lookup('noSecretSantaWithConstraints', []);
   }
 
   get noThankYou(): string {
-    return this.lookup('noThankYou', []);
+    return lookup('noThankYou', []);
   }
 
   notificationTextExclusionChildren(
@@ -965,606 +1026,606 @@ export class S {
     excludedBy: string,
     houseName: string,
   ): string {
-    return this.lookup('notificationTextExclusionChildren', [excludedName, excludedBy, houseName]);
+    return lookup('notificationTextExclusionChildren', [excludedName, excludedBy, houseName]);
   }
 
   notificationTextExclusionYourself(excludedBy: string, houseName: string): string {
-    return this.lookup('notificationTextExclusionYourself', [excludedBy, houseName]);
+    return lookup('notificationTextExclusionYourself', [excludedBy, houseName]);
   }
 
   get notifications(): string {
-    return this.lookup('notifications', []);
+    return lookup('notifications', []);
   }
 
   get ok(): string {
-    return this.lookup('ok', []);
+    return lookup('ok', []);
   }
 
   get or(): string {
-    return this.lookup('or', []);
+    return lookup('or', []);
   }
 
   get part(): string {
-    return this.lookup('part', []);
+    return lookup('part', []);
   }
 
   get participants(): string {
-    return this.lookup('participants', []);
+    return lookup('participants', []);
   }
 
   get participantsProperlySelected(): string {
-    return this.lookup('participantsProperlySelected', []);
+    return lookup('participantsProperlySelected', []);
   }
 
   get participantsWillBeNotified(): string {
-    return this.lookup('participantsWillBeNotified', []);
+    return lookup('participantsWillBeNotified', []);
   }
 
   get participationAboveMaximumAmount(): string {
-    return this.lookup('participationAboveMaximumAmount', []);
+    return lookup('participationAboveMaximumAmount', []);
   }
 
   get participationAmount(): string {
-    return this.lookup('participationAmount', []);
+    return lookup('participationAmount', []);
   }
 
   participationEdited(giftName: string, giftOwnerName: string): string {
-    return this.lookup('participationEdited', [giftName, giftOwnerName]);
+    return lookup('participationEdited', [giftName, giftOwnerName]);
   }
 
   participationEditedTitle(giftName: string): string {
-    return this.lookup('participationEditedTitle', [giftName]);
+    return lookup('participationEditedTitle', [giftName]);
   }
 
   get participations(): string {
-    return this.lookup('participations', []);
+    return lookup('participations', []);
   }
 
   get passwordsNotTheSame(): string {
-    return this.lookup('passwordsNotTheSame', []);
+    return lookup('passwordsNotTheSame', []);
   }
 
   get pleaseEnterNewUsername(): string {
-    return this.lookup('pleaseEnterNewUsername', []);
+    return lookup('pleaseEnterNewUsername', []);
   }
 
   get pleaseSelectVisibleHouseholds(): string {
-    return this.lookup('pleaseSelectVisibleHouseholds', []);
+    return lookup('pleaseSelectVisibleHouseholds', []);
   }
 
   priceToDisplay(amount: string, currencySymbol: string): string {
-    return this.lookup('priceToDisplay', [amount, currencySymbol]);
+    return lookup('priceToDisplay', [amount, currencySymbol]);
   }
 
   priceX(amount: string, currencySymbol: unknown): string {
-    return this.lookup('priceX', [amount, currencySymbol]);
+    return lookup('priceX', [amount, currencySymbol]);
   }
 
   get privacyPolicy(): string {
-    return this.lookup('privacyPolicy', []);
+    return lookup('privacyPolicy', []);
   }
 
   get privacyPolicyExplanation(): string {
-    return this.lookup('privacyPolicyExplanation', []);
+    return lookup('privacyPolicyExplanation', []);
   }
 
   get profile(): string {
-    return this.lookup('profile', []);
+    return lookup('profile', []);
   }
 
   get qrCodeExplanationHouseInvitation(): string {
-    return this.lookup('qrCodeExplanationHouseInvitation', []);
+    return lookup('qrCodeExplanationHouseInvitation', []);
   }
 
   queryContactMail(platformName: string, version: string): string {
-    return this.lookup('queryContactMail', [platformName, version]);
+    return lookup('queryContactMail', [platformName, version]);
   }
 
   get questionStartTheSecretSanta(): string {
-    return this.lookup('questionStartTheSecretSanta', []);
+    return lookup('questionStartTheSecretSanta', []);
   }
 
   get rateTheApp(): string {
-    return this.lookup('rateTheApp', []);
+    return lookup('rateTheApp', []);
   }
 
   get ratingMessage(): string {
-    return this.lookup('ratingMessage', []);
+    return lookup('ratingMessage', []);
   }
 
   get remindMeLater(): string {
-    return this.lookup('remindMeLater', []);
+    return lookup('remindMeLater', []);
   }
 
   get reminderBirthdayRelative(): string {
-    return this.lookup('reminderBirthdayRelative', []);
+    return lookup('reminderBirthdayRelative', []);
   }
 
   get retrieve(): string {
-    return this.lookup('retrieve', []);
+    return lookup('retrieve', []);
   }
 
   get scanHouseQrCode(): string {
-    return this.lookup('scanHouseQrCode', []);
+    return lookup('scanHouseQrCode', []);
   }
 
   get scanQrCode(): string {
-    return this.lookup('scanQrCode', []);
+    return lookup('scanQrCode', []);
   }
 
   get searchOfHouseInProgress(): string {
-    return this.lookup('searchOfHouseInProgress', []);
+    return lookup('searchOfHouseInProgress', []);
   }
 
   get secretSanta(): string {
-    return this.lookup('secretSanta', []);
+    return lookup('secretSanta', []);
   }
 
   get secretSantaCreated(): string {
-    return this.lookup('secretSantaCreated', []);
+    return lookup('secretSantaCreated', []);
   }
 
   get secretSantaExplanation(): string {
-    return this.lookup('secretSantaExplanation', []);
+    return lookup('secretSantaExplanation', []);
   }
 
   get secretSantaInProgress(): string {
-    return this.lookup('secretSantaInProgress', []);
+    return lookup('secretSantaInProgress', []);
   }
 
   get secretSantaNotificationExplanation(): string {
-    return this.lookup('secretSantaNotificationExplanation', []);
+    return lookup('secretSantaNotificationExplanation', []);
   }
 
   secretSantaOfThisHouse(houseName: string): string {
-    return this.lookup('secretSantaOfThisHouse', [houseName]);
+    return lookup('secretSantaOfThisHouse', [houseName]);
   }
 
   get secretSantaParticipants(): string {
-    return this.lookup('secretSantaParticipants', []);
+    return lookup('secretSantaParticipants', []);
   }
 
   get secretSantaStopped(): string {
-    return this.lookup('secretSantaStopped', []);
+    return lookup('secretSantaStopped', []);
   }
 
   secretSantaYouHaveToOffer(giverName: string): string {
-    return this.lookup('secretSantaYouHaveToOffer', [giverName]);
+    return lookup('secretSantaYouHaveToOffer', [giverName]);
   }
 
   get seeThePrivacyPolicy(): string {
-    return this.lookup('seeThePrivacyPolicy', []);
+    return lookup('seeThePrivacyPolicy', []);
   }
 
   get selectEveryone(): string {
-    return this.lookup('selectEveryone', []);
+    return lookup('selectEveryone', []);
   }
 
   get selectParticipants(): string {
-    return this.lookup('selectParticipants', []);
+    return lookup('selectParticipants', []);
   }
 
   get selectTheMemberYouWantToExclude(): string {
-    return this.lookup('selectTheMemberYouWantToExclude', []);
+    return lookup('selectTheMemberYouWantToExclude', []);
   }
 
   get sendingYourParticipation(): string {
-    return this.lookup('sendingYourParticipation', []);
+    return lookup('sendingYourParticipation', []);
   }
 
   get settings(): string {
-    return this.lookup('settings', []);
+    return lookup('settings', []);
   }
 
   get shareText(): string {
-    return this.lookup('shareText', []);
+    return lookup('shareText', []);
   }
 
   get shareTheApp(): string {
-    return this.lookup('shareTheApp', []);
+    return lookup('shareTheApp', []);
   }
 
   shareTitleHouse(houseName: unknown): string {
-    return this.lookup('shareTitleHouse', [houseName]);
+    return lookup('shareTitleHouse', [houseName]);
   }
 
   get signUpWithApple(): string {
-    return this.lookup('signUpWithApple', []);
+    return lookup('signUpWithApple', []);
   }
 
   get signupInProgress(): string {
-    return this.lookup('signupInProgress', []);
+    return lookup('signupInProgress', []);
   }
 
   get signupWithFacebook(): string {
-    return this.lookup('signupWithFacebook', []);
+    return lookup('signupWithFacebook', []);
   }
 
   get signupWithGoogle(): string {
-    return this.lookup('signupWithGoogle', []);
+    return lookup('signupWithGoogle', []);
   }
 
   get sortGiftList(): string {
-    return this.lookup('sortGiftList', []);
+    return lookup('sortGiftList', []);
   }
 
   get startSecretSanta(): string {
-    return this.lookup('startSecretSanta', []);
+    return lookup('startSecretSanta', []);
   }
 
   get startTheSecretSanta(): string {
-    return this.lookup('startTheSecretSanta', []);
+    return lookup('startTheSecretSanta', []);
   }
 
   get stopSecretSantaExplanation(): string {
-    return this.lookup('stopSecretSantaExplanation', []);
+    return lookup('stopSecretSantaExplanation', []);
   }
 
   get stopSecretSantaIrreversible(): string {
-    return this.lookup('stopSecretSantaIrreversible', []);
+    return lookup('stopSecretSantaIrreversible', []);
   }
 
   get stopSecretSantaQuestion(): string {
-    return this.lookup('stopSecretSantaQuestion', []);
+    return lookup('stopSecretSantaQuestion', []);
   }
 
   get stopThisSecretSanta(): string {
-    return this.lookup('stopThisSecretSanta', []);
+    return lookup('stopThisSecretSanta', []);
   }
 
   get summaryMirelbo(): string {
-    return this.lookup('summaryMirelbo', []);
+    return lookup('summaryMirelbo', []);
   }
 
   get sure(): string {
-    return this.lookup('sure', []);
+    return lookup('sure', []);
   }
 
   systemCurrency(currencySymbol: string): string {
-    return this.lookup('systemCurrency', [currencySymbol]);
+    return lookup('systemCurrency', [currencySymbol]);
   }
 
   get textMyGift1Star(): string {
-    return this.lookup('textMyGift1Star', []);
+    return lookup('textMyGift1Star', []);
   }
 
   get textMyGift2Star(): string {
-    return this.lookup('textMyGift2Star', []);
+    return lookup('textMyGift2Star', []);
   }
 
   get textMyGift3Star(): string {
-    return this.lookup('textMyGift3Star', []);
+    return lookup('textMyGift3Star', []);
   }
 
   get textMyGift4Star(): string {
-    return this.lookup('textMyGift4Star', []);
+    return lookup('textMyGift4Star', []);
   }
 
   get textMyGift5Star(): string {
-    return this.lookup('textMyGift5Star', []);
+    return lookup('textMyGift5Star', []);
   }
 
   textOtherGift1Star(ownerName: string): string {
-    return this.lookup('textOtherGift1Star', [ownerName]);
+    return lookup('textOtherGift1Star', [ownerName]);
   }
 
   textOtherGift2Star(ownerName: string): string {
-    return this.lookup('textOtherGift2Star', [ownerName]);
+    return lookup('textOtherGift2Star', [ownerName]);
   }
 
   textOtherGift3Star(ownerName: string): string {
-    return this.lookup('textOtherGift3Star', [ownerName]);
+    return lookup('textOtherGift3Star', [ownerName]);
   }
 
   textOtherGift4Star(ownerName: string): string {
-    return this.lookup('textOtherGift4Star', [ownerName]);
+    return lookup('textOtherGift4Star', [ownerName]);
   }
 
   textOtherGift5Star(ownerName: string): string {
-    return this.lookup('textOtherGift5Star', [ownerName]);
+    return lookup('textOtherGift5Star', [ownerName]);
   }
 
   get thanksYouSoMuch(): string {
-    return this.lookup('thanksYouSoMuch', []);
+    return lookup('thanksYouSoMuch', []);
   }
 
   get thereAreStillErrorInForm(): string {
-    return this.lookup('thereAreStillErrorInForm', []);
+    return lookup('thereAreStillErrorInForm', []);
   }
 
   get thisGiftCost(): string {
-    return this.lookup('thisGiftCost', []);
+    return lookup('thisGiftCost', []);
   }
 
   get today(): string {
-    return this.lookup('today', []);
+    return lookup('today', []);
   }
 
   get tomorrow(): string {
-    return this.lookup('tomorrow', []);
+    return lookup('tomorrow', []);
   }
 
   get totalAmountOfYourParticipation(): string {
-    return this.lookup('totalAmountOfYourParticipation', []);
+    return lookup('totalAmountOfYourParticipation', []);
   }
 
   get tryAgain(): string {
-    return this.lookup('tryAgain', []);
+    return lookup('tryAgain', []);
   }
 
   get tryingFetchingWebsiteInformation(): string {
-    return this.lookup('tryingFetchingWebsiteInformation', []);
+    return lookup('tryingFetchingWebsiteInformation', []);
   }
 
   get tutorialExternalListExplanation1(): string {
-    return this.lookup('tutorialExternalListExplanation1', []);
+    return lookup('tutorialExternalListExplanation1', []);
   }
 
   get tutorialExternalListExplanation3(): string {
-    return this.lookup('tutorialExternalListExplanation3', []);
+    return lookup('tutorialExternalListExplanation3', []);
   }
 
   get tutorialExternalListTitle2(): string {
-    return this.lookup('tutorialExternalListTitle2', []);
+    return lookup('tutorialExternalListTitle2', []);
   }
 
   get tutorialExternalListTitle3(): string {
-    return this.lookup('tutorialExternalListTitle3', []);
+    return lookup('tutorialExternalListTitle3', []);
   }
 
   get unknownError(): string {
-    return this.lookup('unknownError', []);
+    return lookup('unknownError', []);
   }
 
   get unselectEveryone(): string {
-    return this.lookup('unselectEveryone', []);
+    return lookup('unselectEveryone', []);
   }
 
   get updateHouseInProgress(): string {
-    return this.lookup('updateHouseInProgress', []);
+    return lookup('updateHouseInProgress', []);
   }
 
   get updatingTheGift(): string {
-    return this.lookup('updatingTheGift', []);
+    return lookup('updatingTheGift', []);
   }
 
   userAddGiftOnUsersList(giftName: string, addedByName: string, ownerName: string): string {
-    return this.lookup('userAddGiftOnUsersList', [giftName, addedByName, ownerName]);
+    return lookup('userAddGiftOnUsersList', [giftName, addedByName, ownerName]);
   }
 
   userAddedGiftOnHisList(giftName: string, ownerName: string): string {
-    return this.lookup('userAddedGiftOnHisList', [giftName, ownerName]);
+    return lookup('userAddedGiftOnHisList', [giftName, ownerName]);
   }
 
   userCreateSecretSantaInHouse(houseName: string, creatorName: string): string {
-    return this.lookup('userCreateSecretSantaInHouse', [houseName, creatorName]);
+    return lookup('userCreateSecretSantaInHouse', [houseName, creatorName]);
   }
 
   userDeletedGiftOnHisList(giftName: string, ownerName: string): string {
-    return this.lookup('userDeletedGiftOnHisList', [giftName, ownerName]);
+    return lookup('userDeletedGiftOnHisList', [giftName, ownerName]);
   }
 
   userDeletedGiftOnUsersList(giftName: string, deletedByName: string, ownerName: string): string {
-    return this.lookup('userDeletedGiftOnUsersList', [giftName, deletedByName, ownerName]);
+    return lookup('userDeletedGiftOnUsersList', [giftName, deletedByName, ownerName]);
   }
 
   userHasAnEmptyList(userName: string): string {
-    return this.lookup('userHasAnEmptyList', [userName]);
+    return lookup('userHasAnEmptyList', [userName]);
   }
 
   userStooppedSecretSantaInHouse(houseName: string, stoppedByName: string): string {
-    return this.lookup('userStooppedSecretSantaInHouse', [houseName, stoppedByName]);
+    return lookup('userStooppedSecretSantaInHouse', [houseName, stoppedByName]);
   }
 
   userWillBeNotifiedOfExclusion(userName: string): string {
-    return this.lookup('userWillBeNotifiedOfExclusion', [userName]);
+    return lookup('userWillBeNotifiedOfExclusion', [userName]);
   }
 
   usersList(userName: string): string {
-    return this.lookup('usersList', [userName]);
+    return lookup('usersList', [userName]);
   }
 
   get validate(): string {
-    return this.lookup('validate', []);
+    return lookup('validate', []);
   }
 
   get visibleHouseholds(): string {
-    return this.lookup('visibleHouseholds', []);
+    return lookup('visibleHouseholds', []);
   }
 
   get vousNavezPasEncoreDeCompte(): string {
-    return this.lookup('vousNavezPasEncoreDeCompte', []);
+    return lookup('vousNavezPasEncoreDeCompte', []);
   }
 
   get wantToParticipateButNotAlone(): string {
-    return this.lookup('wantToParticipateButNotAlone', []);
+    return lookup('wantToParticipateButNotAlone', []);
   }
 
   get warning(): string {
-    return this.lookup('warning', []);
+    return lookup('warning', []);
   }
 
   get warningMessageSomeGiftDontHavePrice(): string {
-    return this.lookup('warningMessageSomeGiftDontHavePrice', []);
+    return lookup('warningMessageSomeGiftDontHavePrice', []);
   }
 
   get webscrapperExplanation(): string {
-    return this.lookup('webscrapperExplanation', []);
+    return lookup('webscrapperExplanation', []);
   }
 
   get welcome(): string {
-    return this.lookup('welcome', []);
+    return lookup('welcome', []);
   }
 
   get whichHouseDoYouWantToSeeYourChild(): string {
-    return this.lookup('whichHouseDoYouWantToSeeYourChild', []);
+    return lookup('whichHouseDoYouWantToSeeYourChild', []);
   }
 
   get wontBeDrawn(): string {
-    return this.lookup('wontBeDrawn', []);
+    return lookup('wontBeDrawn', []);
   }
 
   get wouldYouLikeToRetrieveDataFromTheWeb(): string {
-    return this.lookup('wouldYouLikeToRetrieveDataFromTheWeb', []);
+    return lookup('wouldYouLikeToRetrieveDataFromTheWeb', []);
   }
 
   get wrongPassword(): string {
-    return this.lookup('wrongPassword', []);
+    return lookup('wrongPassword', []);
   }
 
   get wrongPriceFormat(): string {
-    return this.lookup('wrongPriceFormat', []);
+    return lookup('wrongPriceFormat', []);
   }
 
   xDays(days: number): string {
-    return this.lookup('xDays', [days]);
+    return lookup('xDays', [days]);
   }
 
   xMembers(members: number): string {
-    return this.lookup('xMembers', [members]);
+    return lookup('xMembers', [members]);
   }
 
   get yes(): string {
-    return this.lookup('yes', []);
+    return lookup('yes', []);
   }
 
   get youCanClickOnUserToSeeTheirList(): string {
-    return this.lookup('youCanClickOnUserToSeeTheirList', []);
+    return lookup('youCanClickOnUserToSeeTheirList', []);
   }
 
   get youCanShareCode(): string {
-    return this.lookup('youCanShareCode', []);
+    return lookup('youCanShareCode', []);
   }
 
   get youCanSpecifyWhichChildren(): string {
-    return this.lookup('youCanSpecifyWhichChildren', []);
+    return lookup('youCanSpecifyWhichChildren', []);
   }
 
   get youCanSpecifyWhichGift(): string {
-    return this.lookup('youCanSpecifyWhichGift', []);
+    return lookup('youCanSpecifyWhichGift', []);
   }
 
   get youCantDeleteYourAccountSecretSanta(): string {
-    return this.lookup('youCantDeleteYourAccountSecretSanta', []);
+    return lookup('youCantDeleteYourAccountSecretSanta', []);
   }
 
   youCantDeleteYourChildrenSecretSanta(childName: string): string {
-    return this.lookup('youCantDeleteYourChildrenSecretSanta', [childName]);
+    return lookup('youCantDeleteYourChildrenSecretSanta', [childName]);
   }
 
   get youCantLeaveTheHouseAsYouReInSecretSanta(): string {
-    return this.lookup('youCantLeaveTheHouseAsYouReInSecretSanta', []);
+    return lookup('youCantLeaveTheHouseAsYouReInSecretSanta', []);
   }
 
   get youCantParticipateBecauseAlreadyTakenGift(): string {
-    return this.lookup('youCantParticipateBecauseAlreadyTakenGift', []);
+    return lookup('youCantParticipateBecauseAlreadyTakenGift', []);
   }
 
   get youDontHaveHouseholds(): string {
-    return this.lookup('youDontHaveHouseholds', []);
+    return lookup('youDontHaveHouseholds', []);
   }
 
   get youFindHereYourParticipations(): string {
-    return this.lookup('youFindHereYourParticipations', []);
+    return lookup('youFindHereYourParticipations', []);
   }
 
   get youPartiallyTakeThisGift(): string {
-    return this.lookup('youPartiallyTakeThisGift', []);
+    return lookup('youPartiallyTakeThisGift', []);
   }
 
   get youReAlreadyInThisHouse(): string {
-    return this.lookup('youReAlreadyInThisHouse', []);
+    return lookup('youReAlreadyInThisHouse', []);
   }
 
   get youShouldntBeAbleToSeeThisGift(): string {
-    return this.lookup('youShouldntBeAbleToSeeThisGift', []);
+    return lookup('youShouldntBeAbleToSeeThisGift', []);
   }
 
   get youSuccessfullyLeaveTheHouse(): string {
-    return this.lookup('youSuccessfullyLeaveTheHouse', []);
+    return lookup('youSuccessfullyLeaveTheHouse', []);
   }
 
   get youTotallyTakeThisGift(): string {
-    return this.lookup('youTotallyTakeThisGift', []);
+    return lookup('youTotallyTakeThisGift', []);
   }
 
   get yourBirthday(): string {
-    return this.lookup('yourBirthday', []);
+    return lookup('yourBirthday', []);
   }
 
   get yourBirthdayDate(): string {
-    return this.lookup('yourBirthdayDate', []);
+    return lookup('yourBirthdayDate', []);
   }
 
   get yourChildDateOfBirth(): string {
-    return this.lookup('yourChildDateOfBirth', []);
+    return lookup('yourChildDateOfBirth', []);
   }
 
   get yourChildren(): string {
-    return this.lookup('yourChildren', []);
+    return lookup('yourChildren', []);
   }
 
   get yourGiftIdeas(): string {
-    return this.lookup('yourGiftIdeas', []);
+    return lookup('yourGiftIdeas', []);
   }
 
   get yourGiftIsVisibleInTheseHouseholds(): string {
-    return this.lookup('yourGiftIsVisibleInTheseHouseholds', []);
+    return lookup('yourGiftIsVisibleInTheseHouseholds', []);
   }
 
   get yourGiftPrice(): string {
-    return this.lookup('yourGiftPrice', []);
+    return lookup('yourGiftPrice', []);
   }
 
   get yourGiftUrl(): string {
-    return this.lookup('yourGiftUrl', []);
+    return lookup('yourGiftUrl', []);
   }
 
   yourGoingToJoinXHouse(houseName: unknown): string {
-    return this.lookup('yourGoingToJoinXHouse', [houseName]);
+    return lookup('yourGoingToJoinXHouse', [houseName]);
   }
 
   yourGoingToJoinXHouseWithEmptyData(houseName: unknown): string {
-    return this.lookup('yourGoingToJoinXHouseWithEmptyData', [houseName]);
+    return lookup('yourGoingToJoinXHouseWithEmptyData', [houseName]);
   }
 
   yourHouseHasBeenSuccessfullyCreated(houseName: string): string {
-    return this.lookup('yourHouseHasBeenSuccessfullyCreated', [houseName]);
+    return lookup('yourHouseHasBeenSuccessfullyCreated', [houseName]);
   }
 
   get yourMailAdress(): string {
-    return this.lookup('yourMailAdress', []);
+    return lookup('yourMailAdress', []);
   }
 
   get yourNameInTheApp(): string {
-    return this.lookup('yourNameInTheApp', []);
+    return lookup('yourNameInTheApp', []);
   }
 
   get yourNewName(): string {
-    return this.lookup('yourNewName', []);
+    return lookup('yourNewName', []);
   }
 
   get yourParticipation(): string {
-    return this.lookup('yourParticipation', []);
+    return lookup('yourParticipation', []);
   }
 
   get yourParticipationsFor(): string {
-    return this.lookup('yourParticipationsFor', []);
+    return lookup('yourParticipationsFor', []);
   }
 
   get yourPassword(): string {
-    return this.lookup('yourPassword', []);
+    return lookup('yourPassword', []);
   }
 
   get yourRequestIsBeingProcessed(): string {
-    return this.lookup('yourRequestIsBeingProcessed', []);
+    return lookup('yourRequestIsBeingProcessed', []);
   }
 
   get yourUserName(): string {
-    return this.lookup('yourUserName', []);
+    return lookup('yourUserName', []);
   }
 
   get youveDecidedNotToSeeParticipations(): string {
-    return this.lookup('youveDecidedNotToSeeParticipations', []);
+    return lookup('youveDecidedNotToSeeParticipations', []);
   }
 }
