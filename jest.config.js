@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Tests run in a zone with summer time, so that date rules meet its changes.
+process.env.TZ = 'Europe/Paris';
+
 /** Packages shipped untranspiled (ESM or Flow) that jest must run through babel. */
 const transpiledPackages = [
   '.pnpm',

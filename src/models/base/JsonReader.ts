@@ -1,0 +1,131 @@
+import { DateTime } from './DateTime';
+import { FormatError } from './FormatError';
+
+type DecodedObject = { readonly [key: string]: unknown };
+
+function isObject(value: unknown): value is DecodedObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Strict reading of one decoded JSON object into a record. An absent key reads like JSON null; a
+ * required value that is absent or null, or a value of another JSON type, throws `FormatError`,
+ * so a reader returns a whole record or nothing.
+ *
+ * Integers must be numbers without fraction that JavaScript holds exactly (at most 2^53 - 1 in
+ * size): a larger id would already have been changed by decoding, so it is refused rather than
+ * read as another record's id.
+ */
+export class JsonReader {
+  private constructor(
+    private readonly json: DecodedObject,
+    private readonly record: string,
+  ) {}
+
+  /** The reader of `json`, which must be a JSON object; `record` names it in error messages. */
+  static of(json: unknown, record: string): JsonReader {
+    if (!isObject(json)) throw new FormatError(`${record}: expected a JSON object`);
+    return new JsonReader(json, record);
+  }
+
+  int(key: string): number {
+    return this.required(key, this.optionalInt(key), 'an integer');
+  }
+
+  optionalInt(key: string): number | null {
+    const value = this.value(key);
+    if (value === null) return null;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+      throw this.error(key, 'expected an integer of at most 2^53 - 1 in size');
+    }
+    return value;
+  }
+
+  /** Any finite JSON number, with or without fraction. */
+  number(key: string): number {
+    return this.required(key, this.optionalNumber(key), 'a number');
+  }
+
+  optionalNumber(key: string): number | null {
+    const value = this.value(key);
+    if (value === null) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw this.error(key, 'expected a number');
+    }
+    return value;
+  }
+
+  string(key: string): string {
+    return this.required(key, this.optionalString(key), 'a text');
+  }
+
+  optionalString(key: string): string | null {
+    const value = this.value(key);
+    if (value === null) return null;
+    if (typeof value !== 'string') throw this.error(key, 'expected a text');
+    return value;
+  }
+
+  bool(key: string): boolean {
+    return this.required(key, this.optionalBool(key), 'true or false');
+  }
+
+  optionalBool(key: string): boolean | null {
+    const value = this.value(key);
+    if (value === null) return null;
+    if (typeof value !== 'boolean') throw this.error(key, 'expected true or false');
+    return value;
+  }
+
+  /** A nested record, read by its own reader. */
+  object<T>(key: string, read: (json: unknown) => T): T {
+    return this.required(key, this.optionalObject(key, read), 'an object');
+  }
+
+  optionalObject<T>(key: string, read: (json: unknown) => T): T | null {
+    const value = this.value(key);
+    if (value === null) return null;
+    if (!isObject(value)) throw this.error(key, 'expected an object');
+    return read(value);
+  }
+
+  /** An array whose every element is an object read by `read`, in the array's order. */
+  list<T>(key: string, read: (json: unknown) => T): T[] {
+    return this.required(key, this.optionalList(key, read), 'an array');
+  }
+
+  optionalList<T>(key: string, read: (json: unknown) => T): T[] | null {
+    const value = this.value(key);
+    if (value === null) return null;
+    if (!Array.isArray(value)) throw this.error(key, 'expected an array');
+    return value.map((element: unknown, index) => {
+      if (!isObject(element)) throw this.error(`${key}[${index}]`, 'expected an object');
+      return read(element);
+    });
+  }
+
+  /** An ISO-8601 text read as `DateTime`. */
+  optionalDate(key: string): DateTime | null {
+    const text = this.optionalString(key);
+    if (text === null) return null;
+    try {
+      return DateTime.parse(text);
+    } catch {
+      throw this.error(key, 'expected an ISO-8601 date');
+    }
+  }
+
+  private value(key: string): unknown {
+    if (!Object.prototype.hasOwnProperty.call(this.json, key)) return null;
+    return this.json[key] ?? null;
+  }
+
+  private required<T>(key: string, value: T | null, what: string): T {
+    if (value === null) throw this.error(key, `expected ${what}, found nothing`);
+    return value;
+  }
+
+  private error(key: string, message: string): FormatError {
+    return new FormatError(`${this.record}.${key}: ${message}`);
+  }
+}

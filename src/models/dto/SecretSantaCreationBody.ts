@@ -1,0 +1,18 @@
+import type { JsonObject } from '../base/JsonValue';
+
+/** The body of starting a Secret Santa draw. */
+export class SecretSantaCreationBody {
+  constructor(
+    /** User ids. */
+    public participants: number[],
+    /** Each group holds the ids of people who must not draw each other. */
+    public forbiddenGroups: number[][],
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      participants: [...this.participants],
+      forbiddenGroups: this.forbiddenGroups.map((group) => [...group]),
+    };
+  }
+}
