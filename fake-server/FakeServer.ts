@@ -2,42 +2,53 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FakeState, StoredUser } from './FakeState';
+import type { FakeState } from './FakeState';
+import { FaultSwitch, readFaultRequest } from './FaultSwitch';
 import { routes } from './routes';
+import type { Route, RouteResult } from './routes/Route';
 import { seedState } from './seed';
+import { readIntegerParam, readRecord } from './validation';
 import type { Json } from './views';
 
-/** What a route handler receives. */
-export interface RequestContext {
-  state: FakeState;
+export type { Route, RouteResult } from './routes/Route';
+
+/** One request to an operation, as it arrived (for tests that check what the client sends). */
+export interface ReceivedRequest {
   method: string;
   path: string;
-  query: URLSearchParams;
+  /** The query as sent, without "?" ("" when there is none). */
+  query: string;
   /** Header names in lower case. */
-  headers: Record<string, string | undefined>;
-  /** The parsed JSON body, or undefined when there was none. */
-  body: unknown;
-  /** The signed-in user of the "token" header, or undefined. */
-  viewer: StoredUser | undefined;
-  newToken(userId: number): string;
+  headers: Record<string, string>;
+  /** The body text ("" when there was none). */
+  body: string;
 }
-
-export type RouteResult = { status: number; json?: Json };
-export type RouteHandler = (context: RequestContext) => RouteResult;
 
 export interface RunningFakeServer {
   /** Base address, ending with "/". */
   url: string;
   port: number;
   state(): FakeState;
+  /** The fault switch; `reset()` clears it. */
+  faults: FaultSwitch;
+  /** The latest requests to operations, oldest first; `reset()` empties it. */
+  received(): readonly ReceivedRequest[];
+  /** Back to the seeded state, without faults. */
   reset(): void;
   close(): Promise<void>;
 }
 
 export interface FakeServerOptions {
+  /** 0 (the default) takes a free port. */
   port?: number;
-  host?: string;
+  /** Gets one line per request; by default printed when FAKE_SERVER_LOG is set. */
+  log?: (line: string) => void;
+  /** Source of the Secret Santa draws and household codes. */
+  random?: () => number;
 }
+
+const host = '127.0.0.1';
+const keptRequests = 200;
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
@@ -47,10 +58,13 @@ const corsHeaders = {
 };
 
 function send(response: ServerResponse, status: number, json?: Json): void {
-  const body = json === undefined ? '' : JSON.stringify(json);
+  writeRaw(response, status, json === undefined ? '' : JSON.stringify(json));
+}
+
+function writeRaw(response: ServerResponse, status: number, body: string): void {
   response.writeHead(status, {
     ...corsHeaders,
-    'content-type': 'application/json; charset=utf-8',
+    ...(body === '' ? {} : { 'content-type': 'application/json; charset=utf-8' }),
     'content-length': Buffer.byteLength(body),
   });
   response.end(body);
@@ -62,54 +76,192 @@ async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** Starts the server double on 127.0.0.1 (a random free port when `port` is 0). */
+const problem = (status: number, text: string): RouteResult => ({
+  status,
+  json: { message: text },
+});
+
+/** Every request carries "application/json; charset=utf-8", also those without a body. */
+function isJsonContentType(value: string | undefined): boolean {
+  if (value === undefined) return false;
+  const [type, ...parameters] = value.split(';').map((part) => part.trim().toLowerCase());
+  return (
+    type === 'application/json' &&
+    parameters.some((parameter) => parameter.replace(/\s/g, '') === 'charset=utf-8')
+  );
+}
+
+function defaultLog(): ((line: string) => void) | undefined {
+  const setting = process.env.FAKE_SERVER_LOG;
+  if (!setting || setting === '0' || setting === 'false') return undefined;
+  return (line) => process.stdout.write(`${line}\n`);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts the server double on 127.0.0.1 (a free port unless one is given). */
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<RunningFakeServer> {
   let state = seedState();
+  const faults = new FaultSwitch();
+  let received: ReceivedRequest[] = [];
+  const random = options.random ?? Math.random;
+  const log = options.log ?? defaultLog();
+
+  const reset = () => {
+    state = seedState();
+    faults.clear();
+    received = [];
+  };
+
   const server = createServer((request, response) => {
-    void handle(request, response).catch(() => send(response, 500, { message: 'internal error' }));
+    const started = Date.now();
+    const path = new URL(request.url ?? '/', `http://${host}`).pathname;
+    if (log) {
+      // Method, path and status only: queries, headers and bodies may hold secrets.
+      let done = false;
+      const line = (outcome: string) => {
+        if (done) return;
+        done = true;
+        log(`${request.method} ${path} ${outcome} ${Date.now() - started}ms`);
+      };
+      response.on('finish', () => line(String(response.statusCode)));
+      response.on('close', () => line('no answer'));
+    }
+    void handle(request, response).catch(() => {
+      if (!response.headersSent) send(response, 500, { message: 'internal error' });
+    });
   });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const address = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const address = new URL(request.url ?? '/', `http://${host}`);
     const method = request.method ?? 'GET';
+    const path = address.pathname;
     if (method === 'OPTIONS') return send(response, 204);
-    if (method === 'POST' && address.pathname === '/__test__/reset') {
-      state = seedState();
-      return send(response, 200, { message: 'reset' });
+    if (path.startsWith('/__test__/')) return handleTestControl(request, response, method, path);
+
+    const candidates = routes.filter((r) => r.path === path);
+    if (candidates.length === 0) return send(response, 404, { message: 'unknown operation' });
+    const route = candidates.find((r) => r.method === method);
+    if (!route) {
+      response.setHeader('allow', candidates.map((r) => r.method).join(', '));
+      return send(response, 405, { message: `${path} expects ${candidates[0]?.method}` });
     }
-    const route = routes.find((r) => r.method === method && r.path === address.pathname);
-    if (!route) return send(response, 404, { message: 'not found' });
     const text = await readBody(request);
-    let body: unknown;
-    if (text !== '') {
-      try {
-        body = JSON.parse(text);
-      } catch {
-        return send(response, 400, { message: 'body is not JSON' });
-      }
-    }
-    const headers: Record<string, string | undefined> = {};
+    const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
-      headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const result = route.handler({
-      state,
-      method,
-      path: address.pathname,
-      query: address.searchParams,
-      headers,
-      body,
-      viewer: state.userByToken(headers.token),
-      newToken(userId) {
-        const token = randomBytes(24).toString('base64url');
-        state.tokens.set(token, userId);
-        return token;
-      },
-    });
+    received.push({ method, path, query: address.search.replace(/^\?/, ''), headers, body: text });
+    if (received.length > keptRequests) received = received.slice(-keptRequests);
+
+    const fault = faults.take(method, path);
+    if (fault?.kind === 'reset') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'status') return send(response, fault.status, { message: 'fault' });
+    if (fault?.kind === 'delay') await sleep(fault.ms);
+    const result = runOperation(route, address.searchParams, headers, text);
+    if (fault?.kind === 'malformed') return writeRaw(response, 200, '{"message": "cut sh');
+    if (fault?.kind === 'empty') return writeRaw(response, fault.status ?? 200, '');
     send(response, result.status, result.json);
   }
 
-  const host = options.host ?? '127.0.0.1';
+  /** Checks the request against the operation's form, then runs the operation. */
+  function runOperation(
+    route: Route,
+    query: URLSearchParams,
+    headers: Record<string, string>,
+    text: string,
+  ): RouteResult {
+    if (!isJsonContentType(headers['content-type'])) {
+      return problem(415, 'content type must be application/json; charset=utf-8');
+    }
+    const session = headers.token === undefined ? undefined : state.sessions.get(headers.token);
+    const viewer = session ? state.users.get(session.userId) : undefined;
+    if (route.signedIn) {
+      if (!session || !viewer) return problem(401, 'no valid sign-in token');
+    } else if (headers.token !== undefined) {
+      return problem(400, 'this operation is made before a sign-in and takes no token');
+    }
+
+    const keys = [...query.keys()];
+    const expectedKeys = route.query ? [route.query.key] : [];
+    if (keys.length !== expectedKeys.length || keys.some((key, i) => key !== expectedKeys[i])) {
+      return problem(400, `the query must hold ${route.query ? route.query.key : 'nothing'}`);
+    }
+    const queryText = route.query ? (query.get(route.query.key) ?? '') : '';
+    let queryId = 0;
+    if (route.query?.kind === 'integer') {
+      const id = readIntegerParam(queryText);
+      if (id === undefined) return problem(400, `${route.query.key} must be an integer`);
+      queryId = id;
+    }
+    for (const name of route.headers) {
+      if (headers[name] === undefined) return problem(400, `missing header ${name}`);
+    }
+
+    let body: unknown = {};
+    if (route.method === 'GET') {
+      if (text !== '') return problem(400, 'a GET request carries no body');
+    } else {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return problem(400, 'the body must be JSON');
+      }
+      const reading = readRecord(route.body === 'empty' ? {} : route.body, parsed);
+      if (!reading.ok) return problem(400, reading.problem);
+      body = reading.value;
+    }
+
+    return route.run({
+      state,
+      body,
+      query: queryText,
+      queryId,
+      headers,
+      viewer,
+      session,
+      random,
+      newToken(userId) {
+        const token = randomBytes(24).toString('base64url');
+        state.sessions.set(token, { userId, pushToken: null });
+        return token;
+      },
+    });
+  }
+
+  async function handleTestControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    method: string,
+    path: string,
+  ): Promise<void> {
+    if (method === 'POST' && path === '/__test__/reset') {
+      reset();
+      return send(response, 200, { message: 'reset' });
+    }
+    if (path === '/__test__/faults' && method === 'DELETE') {
+      faults.clear();
+      return send(response, 200, { message: 'faults cleared' });
+    }
+    if (path === '/__test__/faults' && method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse(await readBody(request));
+      } catch {
+        return send(response, 400, { message: 'the body must be JSON' });
+      }
+      const reading = readFaultRequest(body);
+      if (typeof reading === 'string') return send(response, 400, { message: reading });
+      faults.set(reading.target, reading.fault, reading.options);
+      return send(response, 200, { message: 'fault set' });
+    }
+    return send(response, 404, { message: 'unknown test control' });
+  }
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -119,9 +271,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     url: `http://${host}:${port}/`,
     port,
     state: () => state,
-    reset: () => {
-      state = seedState();
-    },
+    faults,
+    received: () => received,
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

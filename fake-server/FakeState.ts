@@ -10,13 +10,18 @@ export interface StoredUser {
   /** Only e-mail accounts have one. */
   password: string | null;
   photoUrl: string | null;
+  /** ISO-8601 text, kept as the client sent it. */
   birthdayDate: string | null;
   /** The parent account of a child's account. */
   parentId: number | null;
-  fcmTokens: string[];
   googleToken?: string;
   facebookId?: string;
   appleUserIdentifier?: string;
+}
+
+export interface SecretSantaPair {
+  giverId: number;
+  receiverId: number;
 }
 
 export interface StoredHouse {
@@ -25,7 +30,7 @@ export interface StoredHouse {
   code: string;
   pictureUrl: string;
   memberIds: number[];
-  secretSanta: { giverId: number; receiverId: number }[];
+  secretSanta: SecretSantaPair[];
 }
 
 export interface StoredParticipation {
@@ -49,29 +54,60 @@ export interface StoredGift {
   participations: StoredParticipation[];
 }
 
+/** One sign-in: the token given out at login, and the push token its device registered. */
+export interface Session {
+  userId: number;
+  pushToken: string | null;
+}
+
+const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
 export class FakeState {
   users = new Map<number, StoredUser>();
   houses = new Map<number, StoredHouse>();
   gifts = new Map<number, StoredGift>();
-  /** Sign-in token → user id. */
-  tokens = new Map<string, number>();
+  /** Sign-in token → its session. */
+  sessions = new Map<string, Session>();
   private nextId = 1000;
 
   newId(): number {
     return this.nextId++;
   }
 
-  userByToken(token: string | undefined): StoredUser | undefined {
-    if (token === undefined) return undefined;
-    const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+  /** A seven-character household code that no household has yet. */
+  newHouseCode(random: () => number = Math.random): string {
+    for (;;) {
+      let code = '';
+      for (let i = 0; i < 7; i++) code += codeAlphabet[Math.floor(random() * codeAlphabet.length)];
+      if (!this.houseByCode(code)) return code;
+    }
   }
 
+  userByToken(token: string | undefined): StoredUser | undefined {
+    if (token === undefined) return undefined;
+    const session = this.sessions.get(token);
+    return session === undefined ? undefined : this.users.get(session.userId);
+  }
+
+  /** The account with this sign-in address; children's accounts cannot sign in. */
   userByEmail(email: string): StoredUser | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.users.values()].find(
       (user) => user.parentId === null && user.email.toLowerCase() === wanted,
     );
+  }
+
+  houseByCode(code: string): StoredHouse | undefined {
+    return [...this.houses.values()].find((house) => house.code === code);
+  }
+
+  /** The push tokens registered by the user's devices, each once. */
+  pushTokensOf(userId: number): string[] {
+    const tokens = new Set<string>();
+    for (const session of this.sessions.values()) {
+      if (session.userId === userId && session.pushToken) tokens.add(session.pushToken);
+    }
+    return [...tokens];
   }
 
   childrenOf(userId: number): StoredUser[] {
@@ -82,7 +118,59 @@ export class FakeState {
     return [...this.houses.values()].filter((house) => house.memberIds.includes(userId));
   }
 
+  isMember(house: StoredHouse, userId: number): boolean {
+    return house.memberIds.includes(userId);
+  }
+
+  /** Whether some household has both users among its members. */
+  shareAHousehold(a: number, b: number): boolean {
+    return [...this.houses.values()].some(
+      (house) => house.memberIds.includes(a) && house.memberIds.includes(b),
+    );
+  }
+
   giftsOnListOf(userId: number): StoredGift[] {
     return [...this.gifts.values()].filter((gift) => gift.ownerId === userId);
+  }
+
+  /** Whether one of these users gives in the household's running draw. */
+  givesInDraw(house: StoredHouse, userIds: number[]): boolean {
+    return house.secretSanta.some((pair) => userIds.includes(pair.giverId));
+  }
+
+  /** Takes the users out of a household; their gifts are no longer shown there. */
+  removeFromHouse(house: StoredHouse, userIds: number[]): void {
+    house.memberIds = house.memberIds.filter((id) => !userIds.includes(id));
+    for (const gift of this.gifts.values()) {
+      if (userIds.includes(gift.ownerId)) {
+        gift.houseIds = gift.houseIds.filter((id) => id !== house.id);
+      }
+    }
+  }
+
+  /**
+   * Deletes accounts with everything that hangs on them: their gifts and the ideas they added to
+   * other lists, their participations, their memberships and their sign-ins. A draw in which one of
+   * them takes part cannot stand without them and is stopped.
+   */
+  deleteUsers(userIds: number[]): void {
+    const gone = new Set(userIds);
+    for (const house of this.houses.values()) {
+      if (house.secretSanta.some((pair) => gone.has(pair.giverId) || gone.has(pair.receiverId))) {
+        house.secretSanta = [];
+      }
+      house.memberIds = house.memberIds.filter((id) => !gone.has(id));
+    }
+    for (const gift of [...this.gifts.values()]) {
+      if (gone.has(gift.ownerId) || gone.has(gift.addedById)) {
+        this.gifts.delete(gift.id);
+      } else {
+        gift.participations = gift.participations.filter((p) => !gone.has(p.userId));
+      }
+    }
+    for (const [token, session] of [...this.sessions]) {
+      if (gone.has(session.userId)) this.sessions.delete(token);
+    }
+    for (const id of gone) this.users.delete(id);
   }
 }

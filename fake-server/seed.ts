@@ -1,14 +1,30 @@
-import { FakeState } from './FakeState';
+import { FakeState, type StoredGift, type StoredUser } from './FakeState';
 
 /** Sign-in of the demo account that the web preview and the tests use. */
 export const demoAccount = { email: 'claire@mirelbo.test', password: 'mirelbo-demo' } as const;
+
+/** The seeded accounts of the social sign-ins (any non-empty access or identity token passes). */
+export const socialAccounts = {
+  google: { userId: 7, googleToken: 'google-id-token-sofia' },
+  facebook: { userId: 8, id: '1029384756', facebookToken: 'facebook-access-token-marc' },
+  apple: {
+    userId: 9,
+    userIdentifier: '001234.5b6f2c0a9e.1203',
+    appleIdToken: 'apple-id-token-ines',
+  },
+} as const;
+
+/** A household that the demo account does not belong to, to join by its code. */
+export const joinableHouse = { id: 12, code: 'LIVRE42' } as const;
 
 const picture = (name: string) => `https://files.mirelbo.test/uploads/${name}`;
 
 /**
  * A small demo family: Claire (the demo account) and Thomas with their children Léa and Hugo,
  * Claire's father Paul, and their friend Nadia; two households, one of them running a Secret
- * Santa; gifts with participations and with ideas that others added.
+ * Santa; gifts with participations and with ideas that others added. Nadia's reading club, which
+ * Claire can join, holds the three accounts of the social sign-ins: Sofia (Google), Marc
+ * (Facebook) and Inès (Apple).
  */
 export function seedState(): FakeState {
   const state = new FakeState();
@@ -28,8 +44,8 @@ export function seedState(): FakeState {
       photoUrl: picture(`user${id}.jpg`),
       birthdayDate,
       parentId,
-      fcmTokens: [],
     });
+    return state.users.get(id) as StoredUser;
   };
   user(1, 'Claire', demoAccount.email, demoAccount.password, '1988-03-14T00:00:00.000Z');
   user(2, 'Thomas', 'thomas@mirelbo.test', 'thomas-demo', '1986-12-30T00:00:00.000Z');
@@ -37,6 +53,11 @@ export function seedState(): FakeState {
   user(4, 'Hugo', 'hugo.child@mirelbo.test', null, '2019-01-21T00:00:00.000Z', 1);
   user(5, 'Nadia', 'nadia@mirelbo.test', 'nadia-demo', null);
   user(6, 'Paul', 'paul@mirelbo.test', 'paul-demo', '1958-09-08T00:00:00.000Z');
+  user(7, 'Sofia', 'sofia@mirelbo.test', null, '1991-11-03T00:00:00.000Z').googleToken =
+    socialAccounts.google.googleToken;
+  user(8, 'Marc', 'marc@mirelbo.test', null, null).facebookId = socialAccounts.facebook.id;
+  user(9, 'Inès', 'ines@privaterelay.mirelbo.test', null, null).appleUserIdentifier =
+    socialAccounts.apple.userIdentifier;
 
   state.houses.set(10, {
     id: 10,
@@ -59,6 +80,14 @@ export function seedState(): FakeState {
     memberIds: [1, 2, 5],
     secretSanta: [],
   });
+  state.houses.set(joinableHouse.id, {
+    id: joinableHouse.id,
+    name: 'Club de lecture',
+    code: joinableHouse.code,
+    pictureUrl: picture('house12.jpg'),
+    memberIds: [5, 7, 8, 9],
+    secretSanta: [],
+  });
 
   const gift = (
     id: number,
@@ -67,7 +96,7 @@ export function seedState(): FakeState {
     name: string,
     price: number,
     houseIds: number[],
-    extra: Partial<typeof state.gifts extends Map<number, infer G> ? G : never> = {},
+    extra: Partial<StoredGift> = {},
   ) => {
     state.gifts.set(id, {
       id,
@@ -107,5 +136,7 @@ export function seedState(): FakeState {
   });
   gift(107, 5, 5, 'Plante verte', 22, [11]);
   gift(108, 6, 6, 'Jumelles', 89, [10], { rate: 4 });
+  gift(109, 7, 7, 'Roman policier', 15, [12], { rate: null });
+  gift(110, 8, 8, 'Carnet de voyage', 18, [12]);
   return state;
 }
