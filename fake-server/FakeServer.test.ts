@@ -1,3 +1,26 @@
+import { DateTime } from '../src/models/base/DateTime';
+import { Credentials } from '../src/models/dto/Credentials';
+import { ExcludeMemberHouseDto } from '../src/models/dto/ExcludeMemberHouseDto';
+import { GiftLightDto } from '../src/models/dto/GiftLightDto';
+import { GiftParticipationDtoApiCall } from '../src/models/dto/GiftParticipationDtoApiCall';
+import { GiftUpdateDto } from '../src/models/dto/GiftUpdateDto';
+import { HouseDtoCreate } from '../src/models/dto/HouseDtoCreate';
+import { HouseDtoJoin } from '../src/models/dto/HouseDtoJoin';
+import { MailDto } from '../src/models/dto/MailDto';
+import { SecretSantaCreationBody } from '../src/models/dto/SecretSantaCreationBody';
+import { SimpleApiMessage } from '../src/models/dto/SimpleApiMessage';
+import { Token } from '../src/models/dto/Token';
+import { UserBirthdayDto } from '../src/models/dto/UserBirthdayDto';
+import { UserChildDto } from '../src/models/dto/UserChildDto';
+import { UserLoginApple } from '../src/models/dto/UserLoginApple';
+import { UserNameDto } from '../src/models/dto/UserNameDto';
+import { UserSignupApple } from '../src/models/dto/UserSignupApple';
+import { UserSignupFacebook } from '../src/models/dto/UserSignupFacebook';
+import { UserSignupGoogle } from '../src/models/dto/UserSignupGoogle';
+import { UserSignupModel } from '../src/models/dto/UserSignupModel';
+import { Gift } from '../src/models/gifts/Gift';
+import { House } from '../src/models/houses/House';
+import { UserCompleteModel } from '../src/models/user/UserCompleteModel';
 import { startFakeServer, type RunningFakeServer } from './FakeServer';
 import { FakeServerTestClient, type CallOptions, type SeededMember } from './FakeServerTestClient';
 import { routes } from './routes';
@@ -119,6 +142,7 @@ function misfits(shape: Shape, value: unknown, at = '$'): string[] {
 type AnswerKind =
   'Token' | 'SimpleApiMessage' | 'UserCompleteModel' | 'House' | 'Gift' | 'Gift list' | 'none';
 
+/** Keys the app's writers would give and its readers take; null where nothing is. */
 function answerMisfits(kind: AnswerKind, json: unknown): string[] {
   switch (kind) {
     case 'Token':
@@ -140,6 +164,20 @@ function answerMisfits(kind: AnswerKind, json: unknown): string[] {
   }
 }
 
+/** Reads the answer with the app's own reader, which throws on anything it cannot read. */
+function readAsTheApp(kind: AnswerKind, json: unknown): void {
+  const readers: Record<AnswerKind, (value: unknown) => unknown> = {
+    Token: Token.fromJson,
+    SimpleApiMessage: SimpleApiMessage.fromJson,
+    UserCompleteModel: UserCompleteModel.fromJson,
+    House: House.fromJson,
+    Gift: Gift.fromJson,
+    'Gift list': (value) => (value as unknown[]).map(Gift.fromJson),
+    none: () => undefined,
+  };
+  readers[kind](json);
+}
+
 interface Operation {
   operation: string;
   method: 'GET' | 'POST' | 'PUT';
@@ -150,32 +188,33 @@ interface Operation {
   answer: AnswerKind;
 }
 
-const giftLightDto = {
-  name: 'Lampe de lecture',
-  price: 24.5,
-  photoUrl: null,
-  giftUrl: 'https://shop.example/lampe',
-  giftComment: null,
-  rate: null,
-  listOfHouseIds: [10, 11],
-  canBeTakenMultipleTime: false,
-};
-const giftUpdateDto = {
-  name: 'Livre de cuisine italienne',
-  photoUrl: null,
-  giftUrl: null,
-  giftComment: 'Plutôt végétarien',
-  rate: 4,
-  listHouseId: [10],
-  canBeTakenMultipleTime: true,
-  price: 27,
-};
-const appleSignIn = {
-  givenName: null,
-  appleIdToken: socialAccounts.apple.appleIdToken,
-  authorizationCode: 'apple-authorization-code',
-  userIdentifier: socialAccounts.apple.userIdentifier,
-};
+// Bodies are written by the app's own writers, exactly as the app sends them.
+const giftLightDto = new GiftLightDto(
+  'Lampe de lecture',
+  24.5,
+  null,
+  'https://shop.example/lampe',
+  null,
+  null,
+  [10, 11],
+  false,
+).toJson();
+const giftUpdateDto = new GiftUpdateDto(
+  'Livre de cuisine italienne',
+  null,
+  null,
+  'Plutôt végétarien',
+  4,
+  [10],
+  true,
+  27,
+).toJson();
+const appleSignIn = new UserSignupApple(
+  null,
+  socialAccounts.apple.appleIdToken,
+  'apple-authorization-code',
+  socialAccounts.apple.userIdentifier,
+).toJson();
 
 /** Each operation exactly as the app sends it, and what it answers. */
 const operations: Operation[] = [
@@ -183,7 +222,7 @@ const operations: Operation[] = [
     operation: 'getUserToken',
     method: 'POST',
     path: '/mirelbo/login',
-    options: { body: demoAccount },
+    options: { body: new Credentials(demoAccount.email, demoAccount.password).toJson() },
     status: 200,
     answer: 'Token',
   },
@@ -192,10 +231,10 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/loginFromFacebook',
     options: {
-      body: {
-        id: socialAccounts.facebook.id,
-        facebookToken: socialAccounts.facebook.facebookToken,
-      },
+      body: new UserSignupFacebook(
+        socialAccounts.facebook.id,
+        socialAccounts.facebook.facebookToken,
+      ).toJson(),
     },
     status: 200,
     answer: 'Token',
@@ -204,7 +243,7 @@ const operations: Operation[] = [
     operation: 'getUserTokenFromGoogle',
     method: 'POST',
     path: '/mirelbo/loginFromGoogle',
-    options: { body: { googleToken: socialAccounts.google.googleToken } },
+    options: { body: new UserSignupGoogle(socialAccounts.google.googleToken).toJson() },
     status: 200,
     answer: 'Token',
   },
@@ -220,7 +259,7 @@ const operations: Operation[] = [
     operation: 'getUserTokenFromAppleIdentifier',
     method: 'POST',
     path: '/mirelbo/loginWithAppleIdentifier',
-    options: { body: { userIdentifier: socialAccounts.apple.userIdentifier } },
+    options: { body: new UserLoginApple(socialAccounts.apple.userIdentifier).toJson() },
     status: 200,
     answer: 'Token',
   },
@@ -229,13 +268,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/signup',
     options: {
-      body: {
-        username: 'Zoé',
-        email: 'zoe@mirelbo.test',
-        password: 'zoe-password',
-        photoUrl: '',
-        birthdayDate: null,
-      },
+      body: new UserSignupModel('Zoé', 'zoe@mirelbo.test', 'zoe-password', '', null).toJson(),
     },
     status: 201,
     answer: 'none',
@@ -244,7 +277,7 @@ const operations: Operation[] = [
     operation: 'signupUserWithFacebook',
     method: 'POST',
     path: '/mirelbo/signupWithFacebook',
-    options: { body: { id: '5550001', facebookToken: 'new-facebook-token' } },
+    options: { body: new UserSignupFacebook('5550001', 'new-facebook-token').toJson() },
     status: 201,
     answer: 'none',
   },
@@ -252,7 +285,7 @@ const operations: Operation[] = [
     operation: 'signupUserWithGoogle',
     method: 'POST',
     path: '/mirelbo/signupWithGoogle',
-    options: { body: { googleToken: 'new-google-token' } },
+    options: { body: new UserSignupGoogle('new-google-token').toJson() },
     status: 201,
     answer: 'none',
   },
@@ -260,7 +293,9 @@ const operations: Operation[] = [
     operation: 'signupUserWithApple',
     method: 'POST',
     path: '/mirelbo/signupWithApple',
-    options: { body: { ...appleSignIn, givenName: 'Zoé', userIdentifier: '000999.new.0001' } },
+    options: {
+      body: new UserSignupApple('Zoé', 'apple-token', 'apple-code', '000999.new.0001').toJson(),
+    },
     status: 201,
     answer: 'none',
   },
@@ -268,7 +303,7 @@ const operations: Operation[] = [
     operation: 'sendResetPasswordMail',
     method: 'POST',
     path: '/mirelbo/sendResetPasswordMail',
-    options: { body: { email: demoAccount.email } },
+    options: { body: new MailDto(demoAccount.email).toJson() },
     status: 200,
     answer: 'SimpleApiMessage',
   },
@@ -311,7 +346,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/changeUserName',
     as: 'claire',
-    options: { body: { userName: 'Claire M.' } },
+    options: { body: new UserNameDto('Claire M.').toJson() },
     status: 200,
     answer: 'UserCompleteModel',
   },
@@ -320,7 +355,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/changeUserBirthdayDate',
     as: 'claire',
-    options: { body: { birthdayDate: '1988-03-14T00:00:00.000' } },
+    options: { body: new UserBirthdayDto(DateTime.local(1988, 3, 14)).toJson() },
     status: 200,
     answer: 'UserCompleteModel',
   },
@@ -338,9 +373,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/createChildren',
     as: 'claire',
-    options: {
-      body: { userName: 'Jade', profilePictureUrl: '', birthdayDate: null, listHouseVisible: [10] },
-    },
+    options: { body: new UserChildDto('Jade', '', null, [10]).toJson() },
     status: 201,
     answer: 'none',
   },
@@ -351,12 +384,7 @@ const operations: Operation[] = [
     as: 'claire',
     options: {
       query: { childrenId: 4 },
-      body: {
-        userName: 'Hugo',
-        profilePictureUrl: null,
-        birthdayDate: '2019-01-21',
-        listHouseVisible: [10, 11],
-      },
+      body: new UserChildDto('Hugo', null, DateTime.utc(2019, 1, 21), [10, 11]).toJson(),
     },
     status: 200,
     answer: 'none',
@@ -419,7 +447,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/participateToAGift',
     as: 'claire',
-    options: { body: { amount: 10, giftId: 103, participationType: 1 } },
+    options: { body: new GiftParticipationDtoApiCall(10, 103, 1).toJson() },
     status: 200,
     answer: 'Gift',
   },
@@ -437,7 +465,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/house/create',
     as: 'claire',
-    options: { body: { name: 'Les voisins', pictureUrl: '' } },
+    options: { body: new HouseDtoCreate('Les voisins', '').toJson() },
     status: 200,
     answer: 'House',
   },
@@ -448,7 +476,7 @@ const operations: Operation[] = [
     as: 'claire',
     options: {
       query: { houseCode: 'AMIS777' },
-      body: { name: 'Les copains', pictureUrl: 'https://files.mirelbo.test/uploads/img2' },
+      body: new HouseDtoCreate('Les copains', 'https://files.mirelbo.test/uploads/img2').toJson(),
     },
     status: 200,
     answer: 'House',
@@ -460,7 +488,7 @@ const operations: Operation[] = [
     as: 'claire',
     options: {
       query: { houseCode: joinableHouse.code },
-      body: { listOfChildInThisHouse: [3], listOfGiftVisibleInHouse: [100] },
+      body: new HouseDtoJoin([3], [100]).toJson(),
     },
     status: 200,
     answer: 'SimpleApiMessage',
@@ -497,7 +525,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/house/exclude',
     as: 'claire',
-    options: { body: { houseId: 11, userId: 5 } },
+    options: { body: new ExcludeMemberHouseDto(11, 5).toJson() },
     status: 200,
     answer: 'SimpleApiMessage',
   },
@@ -506,7 +534,7 @@ const operations: Operation[] = [
     method: 'POST',
     path: '/mirelbo/newCreateSecretSanta',
     as: 'claire',
-    options: { query: { houseId: 11 }, body: { participants: [1, 2, 5], forbiddenGroups: [] } },
+    options: { query: { houseId: 11 }, body: new SecretSantaCreationBody([1, 2, 5], []).toJson() },
     status: 200,
     answer: 'House',
   },
@@ -534,6 +562,7 @@ describe('operations', () => {
       const result = await client.call(method, path, { ...options, token });
       expect(result.status).toBe(status);
       expect(answerMisfits(answer, result.json)).toEqual([]);
+      expect(() => readAsTheApp(answer, result.json)).not.toThrow();
       if (status === 204) expect(result.text).toBe('');
     },
   );
