@@ -26,6 +26,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // The built module, whose native part the library's own jest mock replaces.
+    '^@react-native-google-signin/google-signin$':
+      '<rootDir>/node_modules/@react-native-google-signin/google-signin/lib/module/index.js',
+  },
   transform: {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
     ...expoPreset.transform,

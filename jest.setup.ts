@@ -2,6 +2,9 @@
  * The one place where native modules are replaced for jest. Tests then reach every platform
  * service through the fakes of `createTestServices`, installed afresh before each test.
  */
+// The library's own mock of its native module, loaded by path as its documentation says. It must
+// come first: the platform registry below loads the phone's composition root, which imports it.
+import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
 
@@ -44,6 +47,23 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { config: jest.fn(() => ({ fetch: jest.fn() })) },
 }));
+jest.mock('react-native-fbsdk-next', () => ({
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+}));
+// As on a device without Sign in with Apple; tests give other answers with jest.mocked(...).
+jest.mock('expo-apple-authentication', () => {
+  const unavailable = () => Object.assign(new Error('unavailable'), { code: 'ERR_UNAVAILABLE' });
+  return {
+    ...jest.requireActual('expo-apple-authentication'),
+    isAvailableAsync: jest.fn(async () => false),
+    signInAsync: jest.fn(async () => Promise.reject(unavailable())),
+    getCredentialStateAsync: jest.fn(async () => Promise.reject(unavailable())),
+  };
+});
 jest.mock('expo-share-intent', () => ({
   ShareIntentModule: null,
   getScheme: () => 'mirelbo',

@@ -32,3 +32,11 @@ export const webHost = process.env.EXPO_PUBLIC_WEB_HOST || 'www.mirelbo.app';
 
 /** Host of the product's privacy-policy site. */
 export const privacyHost = process.env.EXPO_PUBLIC_PRIVACY_HOST || 'privacy.mirelbo.app';
+
+/**
+ * OAuth clients of Sign-in with Google: the web client that the server checks ID tokens against
+ * (Android needs it to give an ID token) and the iOS client. Unset, the platform's Google
+ * configuration files are used.
+ */
+export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || undefined;
+export const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;

@@ -1,3 +1,4 @@
+import { googleIosClientId, googleWebClientId } from '../../DeploymentSettings';
 import type { PlatformServices } from '../PlatformServices';
 import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
 import { SystemClock } from '../clock/SystemClock';
@@ -12,6 +13,9 @@ import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePrefer
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
 import { FirebasePushMessaging } from '../push/FirebasePushMessaging';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
+import { ExpoAppleSignIn } from '../signIn/ExpoAppleSignIn';
+import { NativeFacebookLogin } from '../signIn/NativeFacebookLogin';
+import { NativeGoogleSignIn } from '../signIn/NativeGoogleSignIn';
 import { ExpoShareIntake } from '../shareIntake/ExpoShareIntake';
 import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
 import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
@@ -32,6 +36,12 @@ export function createPlatformServices(): PlatformServices {
     shareIntake: new ExpoShareIntake(),
     urlLauncher: new LinkingUrlLauncher(),
     shareSheet: new NativeShareSheet(),
+    googleSignIn: new NativeGoogleSignIn({
+      webClientId: googleWebClientId,
+      iosClientId: googleIosClientId,
+    }),
+    facebookLogin: new NativeFacebookLogin(),
+    appleSignIn: new ExpoAppleSignIn(),
     device: new ExpoDeviceInfo(),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),

@@ -15,6 +15,9 @@ import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePrefer
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
+import { FakeAppleSignIn } from '../signIn/FakeAppleSignIn';
+import { FakeFacebookLogin } from '../signIn/FakeFacebookLogin';
+import { FakeGoogleSignIn } from '../signIn/FakeGoogleSignIn';
 import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
 import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
 import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
@@ -54,6 +57,23 @@ export function createPlatformServices(): PlatformServices {
     shareIntake: new FakeShareIntake(),
     urlLauncher: new LinkingUrlLauncher(),
     shareSheet: new NativeShareSheet(),
+    // The fake server's seeded social accounts, so that every sign-in way can be tried here.
+    googleSignIn: new FakeGoogleSignIn({
+      deviceAccount: { email: 'sofia@mirelbo.test', idToken: 'google-id-token-sofia' },
+    }),
+    facebookLogin: new FakeFacebookLogin({
+      deviceToken: { userId: '1029384756', token: 'facebook-access-token-marc' },
+    }),
+    appleSignIn: new FakeAppleSignIn({
+      deviceCredential: {
+        user: '001234.5b6f2c0a9e.1203',
+        givenName: 'Inès',
+        familyName: null,
+        email: 'ines@privaterelay.mirelbo.test',
+        identityToken: 'apple-id-token-ines',
+        authorizationCode: 'apple-authorization-code',
+      },
+    }),
     device: new ExpoDeviceInfo(),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),

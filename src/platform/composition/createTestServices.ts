@@ -12,6 +12,9 @@ import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications'
 import { InMemoryPreferenceStore } from '../preferences/InMemoryPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
 import { FakeRandomSource } from '../random/FakeRandomSource';
+import { FakeAppleSignIn } from '../signIn/FakeAppleSignIn';
+import { FakeFacebookLogin } from '../signIn/FakeFacebookLogin';
+import { FakeGoogleSignIn } from '../signIn/FakeGoogleSignIn';
 import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
 import { FakeShareSheet } from '../shareSheet/FakeShareSheet';
 import { FakeSystemUi } from '../systemUi/FakeSystemUi';
@@ -30,6 +33,9 @@ export interface TestServices extends PlatformServices {
   shareIntake: FakeShareIntake;
   urlLauncher: FakeUrlLauncher;
   shareSheet: FakeShareSheet;
+  googleSignIn: FakeGoogleSignIn;
+  facebookLogin: FakeFacebookLogin;
+  appleSignIn: FakeAppleSignIn;
   device: FakeDeviceInfo;
   clock: FakeClock;
   random: FakeRandomSource;
@@ -51,6 +57,9 @@ export function createTestServices(): TestServices {
     shareIntake: new FakeShareIntake(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    googleSignIn: new FakeGoogleSignIn(),
+    facebookLogin: new FakeFacebookLogin(),
+    appleSignIn: new FakeAppleSignIn(),
     device: new FakeDeviceInfo(),
     clock: new FakeClock(),
     random: new FakeRandomSource(),

@@ -1,0 +1,39 @@
+import { PlatformValue } from './PlatformValue';
+import { services } from './platform/services';
+import { base64ToBytes, bytesToBase64 } from './utils/base64';
+import { utf8Decode, utf8Encode } from './utils/utf8';
+
+/** Value forms of the stored texts, and the platform of the running device. */
+export class Constants {
+  private constructor() {}
+
+  /** The standard base64 (with "+", "/" and "=" padding) of the text's UTF-8 bytes. */
+  static base64Encode(text: string): string {
+    return bytesToBase64(utf8Encode(text));
+  }
+
+  /**
+   * The text whose UTF-8 bytes the base64 holds; none gives none. Fails when the text is not
+   * valid base64 or its bytes are not valid UTF-8.
+   */
+  static base64Decode(text: string | null | undefined): string | null {
+    if (text === null || text === undefined) return null;
+    const bytes = base64ToBytes(text);
+    if (bytes === null) throw new Error('The stored text is not valid base64.');
+    const decoded = utf8Decode(bytes);
+    if (decoded === null) throw new Error('The stored bytes are not valid UTF-8.');
+    return decoded;
+  }
+
+  /** Android or iOS; none on any other platform. */
+  static getPlatformValue(): PlatformValue | null {
+    switch (services().device.platform()) {
+      case 'android':
+        return PlatformValue.android;
+      case 'ios':
+        return PlatformValue.ios;
+      default:
+        return null;
+    }
+  }
+}

@@ -1,0 +1,269 @@
+import { Constants } from './Constants';
+import { SignInSecrets } from './SignInSecrets';
+import { GiftSortChoices, allGiftSortChoices } from './models/gifts/GiftSortChoices';
+import { Provider, allProviders } from './models/user/Provider';
+import { UserCompleteModel } from './models/user/UserCompleteModel';
+import type { CredentialStore } from './platform/credentials/CredentialStore';
+import type { PreferenceStore } from './platform/preferences/PreferenceStore';
+import { services } from './platform/services';
+
+const KEY_USER_TOKEN_SHARED = 'KEY_USER_TOKEN_SHARED';
+const KEY_USER_LOGIN_SHARED = 'KEY_USER_LOGIN_SHARED';
+const KEY_USER_PASSWORD_SHARED = 'KEY_USER_PASSWORD_SHARED';
+const KEY_USER_CIDENTIFIER_APPLE = 'KEY_USER_CIDENTIFIER_APPLE';
+const KEY_USER_PROVIDER_TYPE = 'KEY_USER_PROVIDER_TYPE';
+const KEY_USER_COMPLETE_SHARED = 'KEY_USER_COMPLETE_SHARED';
+const KEY_LOCAL_USED = 'KEY_LOCAL_USED';
+const KEY_CURRENCY_USED = 'KEY_CURRENCY_USED';
+const KEY_SORTING_LIST_OPTION = 'KEY_SORTING_LIST_OPTION';
+const KEY_USER_NOTIF_SECRET_SANTA = 'KEY_USER_NOTIF_SECRET_SANTA';
+const KEY_USER_NOTIF_SUPPRESSION_CADEAU = 'KEY_USER_NOTIF_SUPPRESSION_CADEAU';
+const KEY_USER_NOTIF_AJOUT_CADEAU = 'KEY_USER_NOTIF_AJOUT_CADEAU';
+const KEY_USER_NOTIF_ANNIVERSAIRE = 'KEY_USER_NOTIF_ANNIVERSAIRE';
+const KEY_USER_NOTIF_GENERAL = 'KEY_USER_NOTIF_GENERAL';
+const KEY_USER_HIDE_PARTICIPATION_GIFT = 'KEY_USER_HIDE_PARTICIPATION_GIFT';
+const KEY_COUNTER_BEFORE_APP_RATE = 'KEY_COUNTER_BEFORE_APP_RATE';
+
+/** The enumeration value whose name matches the text without regard to letter case. */
+function byName<T extends string>(values: readonly T[], name: string): T | null {
+  const wanted = name.toLowerCase();
+  return values.find((value) => value.toLowerCase() === wanted) ?? null;
+}
+
+/** Base64 of UTF-8 read back; a damaged text reads as none. */
+function decodeOrNull(text: string | null): string | null {
+  try {
+    return Constants.base64Decode(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sign-in and the user's settings on the phone. Managers hold nothing of their own: every
+ * manager of an execution context reads and writes the same preference store and the same view
+ * of the protected credential storage, so a write is seen at once by every later reader.
+ *
+ * The sign-in token, the password and the Apple user identifier live in the protected credential
+ * storage; everything else in the preferences.
+ */
+export class MirelboUserManager {
+  private readonly secrets: SignInSecrets;
+
+  constructor(
+    private readonly preferences: PreferenceStore = services().preferences,
+    credentials: CredentialStore = services().credentials,
+  ) {
+    this.secrets = SignInSecrets.over(credentials, preferences);
+  }
+
+  private async ready(): Promise<void> {
+    await this.preferences.ready();
+    await this.secrets.ready();
+  }
+
+  // Sign-in
+
+  /** The stored sign-in token; none when none was ever stored; the empty text after a logout. */
+  async getToken(): Promise<string | null> {
+    await this.ready();
+    return decodeOrNull(this.secrets.get(KEY_USER_TOKEN_SHARED));
+  }
+
+  /**
+   * The sign-in token to send to the server: none when none is stored and also when it is the
+   * empty text that a logout leaves.
+   */
+  async getUsableToken(): Promise<string | null> {
+    const token = await this.getToken();
+    return token === null || token === '' ? null : token;
+  }
+
+  async hasUsableToken(): Promise<boolean> {
+    return (await this.getUsableToken()) !== null;
+  }
+
+  async setToken(token: string): Promise<boolean> {
+    await this.ready();
+    return this.secrets.set(KEY_USER_TOKEN_SHARED, Constants.base64Encode(token));
+  }
+
+  async getEmail(): Promise<string | null> {
+    await this.ready();
+    return decodeOrNull(this.preferences.getString(KEY_USER_LOGIN_SHARED));
+  }
+
+  async setEmail(email: string): Promise<boolean> {
+    await this.ready();
+    return this.preferences.setString(KEY_USER_LOGIN_SHARED, Constants.base64Encode(email));
+  }
+
+  async getPassword(): Promise<string | null> {
+    await this.ready();
+    return this.secrets.get(KEY_USER_PASSWORD_SHARED);
+  }
+
+  /** The empty text clears the password. */
+  async setPassword(password: string): Promise<boolean> {
+    await this.ready();
+    return this.secrets.set(KEY_USER_PASSWORD_SHARED, password);
+  }
+
+  /** The stored Apple user identifier, or the empty text. */
+  async getUserIdentifier(): Promise<string> {
+    await this.ready();
+    return decodeOrNull(this.secrets.get(KEY_USER_CIDENTIFIER_APPLE)) ?? '';
+  }
+
+  /** The new value is seen at once; the result tells whether it was stored. */
+  async setUserIdentifier(userIdentifier: string): Promise<boolean> {
+    await this.ready();
+    return this.secrets.set(KEY_USER_CIDENTIFIER_APPLE, Constants.base64Encode(userIdentifier));
+  }
+
+  /** The provider of the last sign-in; `error` when none is stored or the name is unknown. */
+  async getProvider(): Promise<Provider> {
+    await this.ready();
+    const name = this.preferences.getString(KEY_USER_PROVIDER_TYPE);
+    return (name === null ? null : byName(allProviders, name)) ?? Provider.error;
+  }
+
+  async setProviderType(provider: Provider): Promise<boolean> {
+    await this.ready();
+    return this.preferences.setString(KEY_USER_PROVIDER_TYPE, provider);
+  }
+
+  /** The local copy of the signed-in user; none when absent, cleared or unreadable. */
+  async getLocalUser(): Promise<UserCompleteModel | null> {
+    await this.ready();
+    const stored = this.preferences.getString(KEY_USER_COMPLETE_SHARED);
+    if (stored === null || stored === '') return null;
+    try {
+      const json = Constants.base64Decode(stored);
+      return json === null ? null : UserCompleteModel.fromJson(JSON.parse(json));
+    } catch {
+      return null;
+    }
+  }
+
+  /** None stores the empty text. The new value is seen at once; the result tells whether it was stored. */
+  async setLocalUser(user: UserCompleteModel | null | undefined): Promise<boolean> {
+    await this.ready();
+    const stored = user ? Constants.base64Encode(JSON.stringify(user.toJson())) : '';
+    return this.preferences.setString(KEY_USER_COMPLETE_SHARED, stored);
+  }
+
+  // Settings
+
+  async getLocale(): Promise<string | null> {
+    await this.ready();
+    return this.preferences.getString(KEY_LOCAL_USED);
+  }
+
+  /** Writes the language and has the store persist it; true when both succeeded. */
+  async setLocale(locale: string): Promise<boolean> {
+    await this.ready();
+    const written = await this.preferences.setString(KEY_LOCAL_USED, locale);
+    const flushed = await this.preferences.flush();
+    return written && flushed;
+  }
+
+  /** The chosen currency symbol; none when the device's currency applies. */
+  async getDevise(): Promise<string | null> {
+    await this.ready();
+    return this.preferences.getString(KEY_CURRENCY_USED);
+  }
+
+  /** None removes the entry (the device's currency applies again); true when stored. */
+  async setDevise(devise: string | null | undefined): Promise<boolean> {
+    await this.ready();
+    const written =
+      devise === null || devise === undefined
+        ? await this.preferences.remove(KEY_CURRENCY_USED)
+        : await this.preferences.setString(KEY_CURRENCY_USED, devise);
+    const flushed = await this.preferences.flush();
+    return written && flushed;
+  }
+
+  /** The order of the gift lists; oldest first when none is stored, none for an unknown name. */
+  async getSortingMethod(): Promise<GiftSortChoices | null> {
+    await this.ready();
+    const name = this.preferences.getString(KEY_SORTING_LIST_OPTION);
+    if (name === null) return GiftSortChoices.PLUS_ANCIEN_AU_PLUS_RECENT;
+    return byName(allGiftSortChoices, name);
+  }
+
+  async setSortingMethod(choice: GiftSortChoices): Promise<boolean> {
+    await this.ready();
+    return this.preferences.setString(KEY_SORTING_LIST_OPTION, choice);
+  }
+
+  async getNotifSecretSanta(): Promise<boolean> {
+    return this.getSwitch(KEY_USER_NOTIF_SECRET_SANTA, true);
+  }
+
+  async setNotificationSecretSanta(value: boolean): Promise<boolean> {
+    return this.setSwitch(KEY_USER_NOTIF_SECRET_SANTA, value);
+  }
+
+  async getNotifSuppressionGift(): Promise<boolean> {
+    return this.getSwitch(KEY_USER_NOTIF_SUPPRESSION_CADEAU, true);
+  }
+
+  async setNotifiSuppressionGift(value: boolean): Promise<boolean> {
+    return this.setSwitch(KEY_USER_NOTIF_SUPPRESSION_CADEAU, value);
+  }
+
+  async getNotifAjoutGift(): Promise<boolean> {
+    return this.getSwitch(KEY_USER_NOTIF_AJOUT_CADEAU, true);
+  }
+
+  async setNotifiAjoutGift(value: boolean): Promise<boolean> {
+    return this.setSwitch(KEY_USER_NOTIF_AJOUT_CADEAU, value);
+  }
+
+  async getNotifAnniversaire(): Promise<boolean> {
+    return this.getSwitch(KEY_USER_NOTIF_ANNIVERSAIRE, true);
+  }
+
+  async setNotifiAnniversaire(value: boolean): Promise<boolean> {
+    return this.setSwitch(KEY_USER_NOTIF_ANNIVERSAIRE, value);
+  }
+
+  async getNotifGeneral(): Promise<boolean> {
+    return this.getSwitch(KEY_USER_NOTIF_GENERAL, true);
+  }
+
+  async setNotificationGeneral(value: boolean): Promise<boolean> {
+    return this.setSwitch(KEY_USER_NOTIF_GENERAL, value);
+  }
+
+  async getHideParticipationGift(): Promise<boolean> {
+    return this.getSwitch(KEY_USER_HIDE_PARTICIPATION_GIFT, false);
+  }
+
+  async setHideParticipationGift(value: boolean): Promise<boolean> {
+    return this.setSwitch(KEY_USER_HIDE_PARTICIPATION_GIFT, value);
+  }
+
+  async getCounterRateApp(): Promise<number> {
+    await this.ready();
+    return this.preferences.getInt(KEY_COUNTER_BEFORE_APP_RATE) ?? 0;
+  }
+
+  /** False, and nothing stored, for a number that is not a safe integer. */
+  async setCounterRateApp(counter: number): Promise<boolean> {
+    await this.ready();
+    return this.preferences.setInt(KEY_COUNTER_BEFORE_APP_RATE, counter);
+  }
+
+  private async getSwitch(key: string, absent: boolean): Promise<boolean> {
+    await this.ready();
+    return this.preferences.getBool(key) ?? absent;
+  }
+
+  private async setSwitch(key: string, value: boolean): Promise<boolean> {
+    await this.ready();
+    return this.preferences.setBool(key, value);
+  }
+}

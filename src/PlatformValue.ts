@@ -1,0 +1,5 @@
+/** The phone platforms the application runs on. */
+export enum PlatformValue {
+  android = 'android',
+  ios = 'ios',
+}
