@@ -1,6 +1,8 @@
-import { utf8Decode, utf8Encode } from './utf8';
+import { StrictUtf8 } from './StrictUtf8';
 
-describe('UTF-8', () => {
+const { encode, decode } = StrictUtf8;
+
+describe('strict UTF-8', () => {
   test.each([
     '',
     'plain ascii',
@@ -10,13 +12,13 @@ describe('UTF-8', () => {
     '🎁👨‍👩‍👧',
     '\u0000\u007f\u0080\u07ff\u0800\uffff',
   ])('%j has the bytes Node gives and reads back', (text) => {
-    const bytes = utf8Encode(text);
+    const bytes = encode(text);
     expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
-    expect(utf8Decode(bytes)).toBe(text);
+    expect(decode(bytes)).toBe(text);
   });
 
   test('a lone surrogate is written as U+FFFD', () => {
-    expect(utf8Decode(utf8Encode('a\ud800b\udc00'))).toBe('a\ufffdb\ufffd');
+    expect(decode(encode('a\ud800b\udc00'))).toBe('a\ufffdb\ufffd');
   });
 
   test.each([
@@ -29,6 +31,6 @@ describe('UTF-8', () => {
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a byte never used', [0xff]],
   ])('%s is not UTF-8', (_case, bytes) => {
-    expect(utf8Decode(Uint8Array.from(bytes))).toBeNull();
+    expect(decode(Uint8Array.from(bytes))).toBeNull();
   });
 });

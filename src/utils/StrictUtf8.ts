@@ -1,10 +1,11 @@
 /**
- * UTF-8 without the platform's TextEncoder/TextDecoder, whose strictness differs between Hermes,
- * browsers and Node.
+ * UTF-8 that refuses malformed bytes instead of replacing them, without the platform's
+ * TextEncoder/TextDecoder, whose strictness differs between Hermes, browsers and Node.
  */
+export const StrictUtf8 = { encode, decode };
 
 /** The UTF-8 bytes of a text; a lone surrogate is written as U+FFFD, as TextEncoder does. */
-export function utf8Encode(text: string): Uint8Array {
+function encode(text: string): Uint8Array {
   const bytes: number[] = [];
   for (let i = 0; i < text.length; i++) {
     let code = text.charCodeAt(i);
@@ -42,7 +43,7 @@ export function utf8Encode(text: string): Uint8Array {
  * continuation byte, a truncated sequence, an overlong form, a surrogate or a code point above
  * U+10FFFF.
  */
-export function utf8Decode(bytes: Uint8Array): string | null {
+function decode(bytes: Uint8Array): string | null {
   let text = '';
   let i = 0;
   while (i < bytes.length) {
