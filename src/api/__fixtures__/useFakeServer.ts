@@ -1,0 +1,68 @@
+import { createServer } from 'node:net';
+
+import { startFakeServer, type RunningFakeServer } from '../../../fake-server/FakeServer';
+import type { Fault, FaultTarget } from '../../../fake-server/FaultSwitch';
+import { FakeServerTestClient, type SeededMember } from '../../../fake-server/FakeServerTestClient';
+import { apiBaseUrl } from '../../DeploymentSettings';
+import { testServices } from '../../platform/composition/createTestServices';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
+import { NodeHttpClient } from '../../platform/http/NodeHttpClient';
+
+/** Sends what is addressed to the build's server to another base address. */
+class RedirectingHttpClient implements HttpClient {
+  private readonly inner = new NodeHttpClient();
+
+  constructor(private readonly target: string) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    const url = request.url.startsWith(apiBaseUrl)
+      ? `${this.target}${request.url.slice(apiBaseUrl.length)}`
+      : request.url;
+    return this.inner.send({ ...request, url });
+  }
+}
+
+/** A base address on which nothing listens: a port that was free a moment ago. */
+export async function closedBaseUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}/`;
+}
+
+/**
+ * Runs the fake server for the test file, fresh for every test, and sends the requests of every
+ * HTTP client of the process's factory (the use cases' included) to it.
+ */
+export function useFakeServer() {
+  let server: RunningFakeServer;
+
+  beforeAll(async () => {
+    server = await startFakeServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    routeRequestsTo(server.url);
+  });
+
+  /** Sends the factory's clients somewhere else (a closed port, for instance). */
+  function routeRequestsTo(baseUrl: string): void {
+    testServices().createHttpClient = () => new RedirectingHttpClient(baseUrl);
+  }
+
+  return {
+    get server(): RunningFakeServer {
+      return server;
+    },
+    routeRequestsTo,
+    /** A sign-in token of a seeded member. */
+    signIn: (member: SeededMember) => new FakeServerTestClient(server).signIn(member),
+    /** The fault for every call of the target (every operation when none is given). */
+    fault: (fault: Fault, target: FaultTarget = {}) => server.faults.set(target, fault),
+    /** The requests the server received since the test began, oldest first. */
+    received: () => server.received(),
+  };
+}
