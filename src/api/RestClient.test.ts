@@ -27,9 +27,9 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/Htt
 import { NodeHttpClient } from '../platform/http/NodeHttpClient';
 import { ApiFailure } from './ApiFailure';
 import { RestClient } from './RestClient';
-import { useFakeServer } from './__fixtures__/useFakeServer';
+import { withFakeServer } from './__fixtures__/withFakeServer';
 
-const fake = useFakeServer();
+const fake = withFakeServer();
 const client = () => RestClient(new NodeHttpClient(), fake.server.url);
 const json = 'application/json; charset=utf-8';
 

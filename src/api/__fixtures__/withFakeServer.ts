@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-
 import { startFakeServer, type RunningFakeServer } from '../../../fake-server/FakeServer';
 import type { Fault, FaultTarget } from '../../../fake-server/FaultSwitch';
 import { FakeServerTestClient, type SeededMember } from '../../../fake-server/FakeServerTestClient';
@@ -24,19 +22,16 @@ class RedirectingHttpClient implements HttpClient {
 
 /** A base address on which nothing listens: a port that was free a moment ago. */
 export async function closedBaseUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const address = probe.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}/`;
+  const stopped = await startFakeServer();
+  await stopped.close();
+  return stopped.url;
 }
 
 /**
  * Runs the fake server for the test file, fresh for every test, and sends the requests of every
  * HTTP client of the process's factory (the use cases' included) to it.
  */
-export function useFakeServer() {
+export function withFakeServer() {
   let server: RunningFakeServer;
 
   beforeAll(async () => {
