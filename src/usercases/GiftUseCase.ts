@@ -1,6 +1,6 @@
 import { ApiFailure } from '../api/ApiFailure';
 import { apiResult, exceptionLine } from '../api/apiResult';
-import type { HeaderValue, RestClient } from '../api/RestClient';
+import { RestClient, type HeaderValue } from '../api/RestClient';
 import type { BaseModel } from '../models/base/BaseModel';
 import type { GiftLightDto } from '../models/dto/GiftLightDto';
 import type { GiftParticipationDtoApiCall } from '../models/dto/GiftParticipationDtoApiCall';
@@ -13,7 +13,11 @@ const log = { failure: exceptionLine };
 
 /** The gift use cases over the given client; each gives a `BaseModel` and none throws. */
 export class GiftUseCase {
-  constructor(readonly restClient: RestClient) {}
+  /**
+   * Screens build each use case over a new client of the server (the default), so that they never
+   * handle the REST client themselves.
+   */
+  constructor(readonly restClient: RestClient = RestClient()) {}
 
   /** Adds the gift to the list of `user`, who must have an id (else 500, nothing is sent). */
   addGiftToUser(

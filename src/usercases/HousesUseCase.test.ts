@@ -2,6 +2,7 @@ import { RestClient } from '../api/RestClient';
 import { withFakeServer } from '../api/__fixtures__/withFakeServer';
 import { ExcludeMemberHouseDto } from '../models/dto/ExcludeMemberHouseDto';
 import { testServices } from '../platform/composition/createTestServices';
+import { GiftUseCase } from './GiftUseCase';
 import { HousesUseCase } from './HousesUseCase';
 
 const fake = withFakeServer();
@@ -25,4 +26,18 @@ test.each([
   );
   expect(result.code).toBe(code);
   expect(testServices().console.lines).toEqual(lines);
+});
+
+test('built without a client, each use case reaches the server over a client of its own', async () => {
+  const token = await fake.signIn('claire');
+  const [house, gift] = await Promise.all([
+    new HousesUseCase().getAHouseByIdCall(token, 10),
+    new GiftUseCase().getGiftByIdUseCase(token, 103),
+  ]);
+  expect([house.code, house.data?.name, gift.code, gift.data?.name]).toEqual([
+    200,
+    'Famille Martin',
+    200,
+    'Casque audio',
+  ]);
 });

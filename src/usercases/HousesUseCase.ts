@@ -1,5 +1,5 @@
 import { apiResult, exceptionLine } from '../api/apiResult';
-import type { HeaderValue, RestClient } from '../api/RestClient';
+import { RestClient, type HeaderValue } from '../api/RestClient';
 import type { BaseModel } from '../models/base/BaseModel';
 import type { ExcludeMemberHouseDto } from '../models/dto/ExcludeMemberHouseDto';
 import { HouseDtoCreate } from '../models/dto/HouseDtoCreate';
@@ -16,7 +16,11 @@ const log = { failure: exceptionLine };
  * 490 when no draw respects the forbidden groups) come back unchanged in `code`.
  */
 export class HousesUseCase {
-  constructor(readonly restClient: RestClient) {}
+  /**
+   * Screens build each use case over a new client of the server (the default), so that they never
+   * handle the REST client themselves.
+   */
+  constructor(readonly restClient: RestClient = RestClient()) {}
 
   createAHouseCall(
     token: HeaderValue,
