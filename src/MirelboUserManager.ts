@@ -1,11 +1,16 @@
 import { Constants } from './Constants';
+import { MirelboCacheManager } from './MirelboCacheManager';
 import { SignInSecrets } from './SignInSecrets';
+import type { SilentSignInResult } from './SilentSignInResult';
+import type { BaseModel } from './models/base/BaseModel';
+import type { Token } from './models/dto/Token';
 import { GiftSortChoices, allGiftSortChoices } from './models/gifts/GiftSortChoices';
 import { Provider, allProviders } from './models/user/Provider';
 import { UserCompleteModel } from './models/user/UserCompleteModel';
 import type { CredentialStore } from './platform/credentials/CredentialStore';
 import type { PreferenceStore } from './platform/preferences/PreferenceStore';
 import { services } from './platform/services';
+import { UserUsecase } from './usercases/UserUsecase';
 
 const KEY_USER_TOKEN_SHARED = 'KEY_USER_TOKEN_SHARED';
 const KEY_USER_LOGIN_SHARED = 'KEY_USER_LOGIN_SHARED';
@@ -29,6 +34,9 @@ function byName<T extends string>(values: readonly T[], name: string): T | null 
   const wanted = name.toLowerCase();
   return values.find((value) => value.toLowerCase() === wanted) ?? null;
 }
+
+/** Status of the sign-in calls when the server knows no account for the credentials. */
+const unknownAccountCode = 499;
 
 /** Base64 of UTF-8 read back; a damaged text reads as none. */
 function decodeOrNull(text: string | null): string | null {
@@ -151,6 +159,150 @@ export class MirelboUserManager {
     await this.ready();
     const stored = user ? Constants.base64Encode(JSON.stringify(user.toJson())) : '';
     return this.preferences.setString(KEY_USER_COMPLETE_SHARED, stored);
+  }
+
+  // Operations with the server
+
+  /**
+   * Fetches the signed-in user and stores it as the local copy, then starts sending this
+   * device's push token. Without a usable token nothing is asked; on any failure the stored copy
+   * stays as it was.
+   */
+  async refreshUser(): Promise<void> {
+    const token = await this.getUsableToken();
+    if (token === null) return;
+    const result = await new UserUsecase().getUserInformations(token);
+    const user = result.data;
+    if (result.code !== 200 || !user) return;
+    services().console.print(JSON.stringify(user.toJson()));
+    await this.setLocalUser(user);
+    void this.sendFcmToken(token);
+  }
+
+  /** Renews the stored token by signing in with the stored e-mail address and password. */
+  async refreshToken(): Promise<void> {
+    const email = await this.getEmail();
+    const password = await this.getPassword();
+    // The empty texts that a logout leaves are no credentials.
+    if (!email || !password) return;
+    const result = await new UserUsecase().getTokenFromCredentials(email, password);
+    const token = result.data?.token;
+    if (result.code === 200 && token) await this.setToken(token);
+  }
+
+  /** Sends this device's current push token for the sign-in token; nothing without one. */
+  async sendFcmToken(token: string): Promise<void> {
+    const pushToken = await services()
+      .push.getToken()
+      .catch(() => null);
+    if (!pushToken) return;
+    await new UserUsecase().sendFcmToken(token, pushToken);
+  }
+
+  /**
+   * The logout: tells the server to forget this device's push token (also with the empty token
+   * of an earlier logout), then empties the token, e-mail address, password and Apple user
+   * identifier, forgets the local user, stores the provider `error` and empties the cache of
+   * users and participations, each step finished before the next. True when everything was
+   * stored.
+   */
+  async clearUserToLogout(): Promise<boolean> {
+    const token = await this.getToken();
+    if (token !== null) await new UserUsecase().sendFcmToken(token, '');
+    const stored = [
+      await this.setToken(''),
+      await this.setEmail(''),
+      await this.setPassword(''),
+      await this.setUserIdentifier(''),
+      await this.setLocalUser(null),
+      await this.setProviderType(Provider.error),
+      await new MirelboCacheManager(this.preferences).clearCache(),
+    ];
+    return stored.every(Boolean);
+  }
+
+  // Silent sign-in with the stored provider
+
+  /** Signs in again, without any dialog, the way the user signed in last. */
+  async silentSignIn(): Promise<SilentSignInResult> {
+    switch (await this.getProvider()) {
+      case Provider.mail:
+        return this.silentSignInWithMail();
+      case Provider.google:
+        return this.silentSignInWithGoogle();
+      case Provider.facebook:
+        return this.silentSignInWithFacebook();
+      case Provider.apple:
+        return this.silentSignInWithApple();
+      default:
+        return { kind: 'notSignedIn' };
+    }
+  }
+
+  /** With the stored e-mail address and password; both must be stored and not empty. */
+  async silentSignInWithMail(): Promise<SilentSignInResult> {
+    const email = await this.getEmail();
+    const password = await this.getPassword();
+    if (!email || !password) return { kind: 'notSignedIn' };
+    const result = await new UserUsecase().getTokenFromCredentials(email, password);
+    return this.signedInWith(result, null);
+  }
+
+  /** With the Google account signed in before; signs out of Google unless it succeeds. */
+  async silentSignInWithGoogle(): Promise<SilentSignInResult> {
+    const google = services().googleSignIn;
+    const account = await google.signInSilently();
+    if (!account?.idToken) {
+      await google.signOut();
+      return { kind: 'notSignedIn' };
+    }
+    const result = await new UserUsecase().getTokenFromGoogleAccount(account.idToken);
+    const outcome = await this.signedInWith(result, Provider.google);
+    if (outcome.kind !== 'signedIn') await google.signOut();
+    return outcome;
+  }
+
+  /** With Facebook Login's current access token; logs out of Facebook unless it succeeds. */
+  async silentSignInWithFacebook(): Promise<SilentSignInResult> {
+    const facebook = services().facebookLogin;
+    const accessToken = await facebook.currentAccessToken();
+    if (!accessToken) {
+      await facebook.logOut();
+      return { kind: 'notSignedIn' };
+    }
+    const result = await new UserUsecase().getTokenFromFacebookAccount(
+      accessToken.userId,
+      accessToken.token,
+    );
+    const outcome = await this.signedInWith(result, Provider.facebook);
+    if (outcome.kind !== 'signedIn') await facebook.logOut();
+    return outcome;
+  }
+
+  /** With the stored Apple user identifier, while Apple still authorizes it. */
+  async silentSignInWithApple(): Promise<SilentSignInResult> {
+    const userIdentifier = await this.getUserIdentifier();
+    // The empty text of a logout identifies nobody.
+    if (userIdentifier === '') return { kind: 'notSignedIn' };
+    const state = await services().appleSignIn.credentialState(userIdentifier);
+    if (state !== 'authorized') return { kind: 'notSignedIn' };
+    const result = await new UserUsecase().getTokenFromIdentifier(userIdentifier);
+    return this.signedInWith(result, Provider.apple);
+  }
+
+  /** Stores the provider (when given) and the token of a successful sign-in. */
+  private async signedInWith(
+    result: BaseModel<Token>,
+    provider: Provider | null,
+  ): Promise<SilentSignInResult> {
+    const token = result.data;
+    if (result.code === 200 && token?.token) {
+      if (provider !== null) await this.setProviderType(provider);
+      await this.setToken(token.token);
+      return { kind: 'signedIn', token };
+    }
+    if (result.code === unknownAccountCode) return { kind: 'unknownAccount' };
+    return { kind: 'failed', code: result.code };
   }
 
   // Settings
