@@ -42,7 +42,7 @@ export interface Route {
 
 type BodyOf<S> = S extends Shape ? Parsed<S> : Record<string, never>;
 
-interface Spec<S extends Shape | 'empty', C> {
+interface RouteDefinition<S extends Shape | 'empty', C> {
   operation: string;
   method: Route['method'];
   path: string;
@@ -71,18 +71,18 @@ export interface SignedInContext<B> {
 
 /** An operation made before a sign-in: it must not carry a sign-in token. */
 export function publicRoute<S extends Shape | 'empty'>(
-  spec: Spec<S, PublicContext<BodyOf<S>>>,
+  definition: RouteDefinition<S, PublicContext<BodyOf<S>>>,
 ): Route {
   return {
-    operation: spec.operation,
-    method: spec.method,
-    path: spec.path,
+    operation: definition.operation,
+    method: definition.method,
+    path: definition.path,
     signedIn: false,
-    query: spec.query,
-    headers: spec.headers ?? [],
-    body: spec.body,
+    query: definition.query,
+    headers: definition.headers ?? [],
+    body: definition.body,
     run: (context) =>
-      spec.handle({
+      definition.handle({
         state: context.state,
         body: context.body as BodyOf<S>,
         newToken: context.newToken,
@@ -92,18 +92,18 @@ export function publicRoute<S extends Shape | 'empty'>(
 
 /** An operation of a signed-in user: the header "token" must hold a valid sign-in token. */
 export function signedInRoute<S extends Shape | 'empty'>(
-  spec: Spec<S, SignedInContext<BodyOf<S>>>,
+  definition: RouteDefinition<S, SignedInContext<BodyOf<S>>>,
 ): Route {
   return {
-    operation: spec.operation,
-    method: spec.method,
-    path: spec.path,
+    operation: definition.operation,
+    method: definition.method,
+    path: definition.path,
     signedIn: true,
-    query: spec.query,
-    headers: spec.headers ?? [],
-    body: spec.body,
+    query: definition.query,
+    headers: definition.headers ?? [],
+    body: definition.body,
     run: (context) =>
-      spec.handle({
+      definition.handle({
         state: context.state,
         body: context.body as BodyOf<S>,
         viewer: context.viewer as StoredUser,
