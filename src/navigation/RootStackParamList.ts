@@ -1,7 +1,33 @@
+import type { Gift } from '../models/gifts/Gift';
+import type { House } from '../models/houses/House';
+import type { UserCompleteModel } from '../models/user/UserCompleteModel';
+import type { UserLight } from '../models/user/UserLight';
+import type { ExternalGiftListController } from '../ui/giftlist/ExternalGiftListController';
+import type { SortOrderTriggerController } from '../ui/giftlist/SortOrderTriggerController';
+
 /**
  * Every screen of the root navigator with the parameters it is opened with. The route names "/"
- * and "/sharedUrl" are the application's named routes.
+ * and "/sharedUrl" are the application's named routes; the others are named after their screen.
+ * Parameters hold the records themselves, as the opener has them.
  */
 export type RootStackParamList = {
   '/': undefined;
+  /** The main screen, on the tab at `pageIndex` (0: wish lists). */
+  MyHomePage: { pageIndex: number };
+  /** One gift, with the signed-in user. */
+  GiftPage: { gift: Gift; localUser: UserCompleteModel };
+  /** Another member's (or a child's) wish list. */
+  GiftListForExternalUser: {
+    user: UserLight;
+    /** A screen of its own, with app bar, sort button and add button. */
+    isStandalone: boolean;
+    externalGiftListController?: ExternalGiftListController | null;
+    sortOrderTriggerController: SortOrderTriggerController;
+  };
+  /** One household, with the signed-in user. */
+  HousePage: {
+    house: House;
+    user: UserCompleteModel;
+    sortOrderTriggerController: SortOrderTriggerController;
+  };
 };

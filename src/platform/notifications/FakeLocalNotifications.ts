@@ -14,7 +14,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   /** The notifications present, by id (a new one with the same id replaces the old). */
   readonly present = new Map<number, LocalNotification>();
-  /** Channels by id, as created on first use. */
+  /** Channels by id, as created on first use; later uses only rename them, as Android does. */
   readonly channels = new Map<string, NotificationChannel>();
   launchDetails: LaunchDetails = { didLaunchFromNotification: false, payload: null };
   failLaunchDetails = false;
@@ -36,9 +36,9 @@ export class FakeLocalNotifications implements LocalNotifications {
     if ((notification.id | 0) !== notification.id) {
       throw new RangeError('notification id must be a signed 32-bit integer');
     }
-    if (!this.channels.has(notification.android.channel.id)) {
-      this.channels.set(notification.android.channel.id, notification.android.channel);
-    }
+    const channel = notification.android.channel;
+    const existing = this.channels.get(channel.id);
+    this.channels.set(channel.id, existing ? { ...existing, name: channel.name } : channel);
     this.shown.push(notification);
     this.present.set(notification.id, notification);
   }

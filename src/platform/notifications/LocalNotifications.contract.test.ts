@@ -1,4 +1,4 @@
-import notifee from '@notifee/react-native';
+import notifee, { AndroidDefaults, AndroidImportance, AndroidStyle } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { MirelboColorsArgb } from '../../designSystem/MirelboColors';
@@ -6,7 +6,11 @@ import { FakeLocalNotifications } from './FakeLocalNotifications';
 import type { LocalNotification } from './LocalNotifications';
 import { NotifeeLocalNotifications } from './NotifeeLocalNotifications';
 
-const notification = (id: number, channelId = 'birthday'): LocalNotification => ({
+const notification = (
+  id: number,
+  channelId = 'birthday',
+  channelName = 'Birthdays',
+): LocalNotification => ({
   id,
   title: 'Title',
   body: 'Body',
@@ -14,17 +18,19 @@ const notification = (id: number, channelId = 'birthday'): LocalNotification => 
   android: {
     channel: {
       id: channelId,
-      name: 'Birthdays',
+      name: channelName,
       importance: 'high',
       showBadge: true,
       playSound: true,
       enableVibration: true,
       enableLights: false,
+      audioUsage: 'notification',
     },
+    importance: 'high',
     priority: 'high',
-    smallIcon: 'app_icon',
+    smallIcon: '@drawable/app_icon',
     color: MirelboColorsArgb.primaryViolet,
-    bigText: true,
+    bigText: '',
     autoCancel: true,
     ongoing: false,
     onlyAlertOnce: false,
@@ -48,6 +54,21 @@ describe('local notifications: fake', () => {
     },
   );
 
+  test('a channel keeps its settings when it is used again under another name', async () => {
+    const notifications = new FakeLocalNotifications();
+    await notifications.show(notification(1, 'birthday', 'Anniversaires'));
+    await notifications.show({
+      ...notification(2, 'birthday', 'Birthdays'),
+      android: {
+        ...notification(2).android,
+        channel: { ...notification(2).android.channel, importance: 'low' },
+      },
+    });
+    expect([...notifications.channels.values()]).toEqual([
+      expect.objectContaining({ id: 'birthday', name: 'Birthdays', importance: 'high' }),
+    ]);
+  });
+
   test('a tap hands the payload to the callback given at initialisation', async () => {
     const notifications = new FakeLocalNotifications();
     const taps: (string | null)[] = [];
@@ -65,12 +86,26 @@ describe('local notifications: fake', () => {
 });
 
 describe('local notifications: Notifee adapter', () => {
-  test('creates each channel once and shows the notification with its settings', async () => {
+  beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(notifee.createChannel).mockClear();
+    jest.mocked(notifee.displayNotification).mockClear();
+  });
+
+  test('creates each channel once and shows the notification with its settings', async () => {
     const notifications = new NotifeeLocalNotifications();
     await notifications.show(notification(1));
     await notifications.show(notification(2));
     expect(notifee.createChannel).toHaveBeenCalledTimes(1);
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'birthday',
+      name: 'Birthdays',
+      importance: AndroidImportance.HIGH,
+      badge: true,
+      sound: 'default',
+      vibration: true,
+      lights: false,
+    });
     expect(notifee.displayNotification).toHaveBeenLastCalledWith(
       expect.objectContaining({
         id: '2',
@@ -79,12 +114,29 @@ describe('local notifications: Notifee adapter', () => {
         data: { payload: '{"category":"user","id":2}' },
         android: expect.objectContaining({
           channelId: 'birthday',
+          importance: AndroidImportance.HIGH,
           smallIcon: 'app_icon',
           color: '#845ac0',
+          // Android expands an empty big text to the body; Notifee wants the body itself.
+          style: { type: AndroidStyle.BIGTEXT, text: 'Body' },
+          sound: 'default',
+          defaults: [AndroidDefaults.SOUND, AndroidDefaults.VIBRATE],
           autoCancel: true,
+          ongoing: false,
+          onlyAlertOnce: false,
           showTimestamp: true,
         }),
       }),
     );
+  });
+
+  test('a channel given a new name is renamed under the same id', async () => {
+    const notifications = new NotifeeLocalNotifications();
+    await notifications.show(notification(1, 'birthday', 'Anniversaires'));
+    await notifications.show(notification(2, 'birthday', 'Birthdays'));
+    expect(jest.mocked(notifee.createChannel).mock.calls.map(([channel]) => channel)).toEqual([
+      expect.objectContaining({ id: 'birthday', name: 'Anniversaires' }),
+      expect.objectContaining({ id: 'birthday', name: 'Birthdays' }),
+    ]);
   });
 });

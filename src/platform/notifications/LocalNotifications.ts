@@ -1,7 +1,14 @@
 export type NotificationImportance = 'max' | 'high' | 'default' | 'low' | 'min';
 export type NotificationPriority = 'max' | 'high' | 'default' | 'low' | 'min';
 
-/** An Android notification channel; created when it does not exist yet. */
+/** What the sound of a notification is for; Android sets the volume and routing by it. */
+export type NotificationAudioUsage = 'notification';
+
+/**
+ * An Android notification channel; created when it does not exist yet. Once created, the system
+ * keeps its settings (the user may have changed them); showing with the channel again only
+ * renames it when its name has changed, as after a change of language.
+ */
 export interface NotificationChannel {
   /** Stable identifier: the user's settings for the channel are kept under it. */
   id: string;
@@ -9,23 +16,40 @@ export interface NotificationChannel {
   name: string;
   importance: NotificationImportance;
   showBadge: boolean;
+  /** With the default sound. */
   playSound: boolean;
+  /** With the default pattern. */
   enableVibration: boolean;
   enableLights: boolean;
+  audioUsage: NotificationAudioUsage;
 }
 
-/** Display settings of one notification on Android. */
+/**
+ * Display settings of one notification on Android. Settings not named here are Android's
+ * defaults: no progress bar, group, full-screen intent, ticker, visibility, time-out, category,
+ * shortcut, sub-text, tag or number; not colorized; no fixed time and no chronometer.
+ */
 export interface AndroidNotificationDetails {
   channel: NotificationChannel;
+  /** The notification's own importance (Android before channels). */
+  importance: NotificationImportance;
+  /** Android before channels. */
   priority: NotificationPriority;
+  /** Android drawable resource, for example "@drawable/app_icon". */
   smallIcon: string;
   /** ARGB colour of the small icon. */
   color: number;
-  /** Big-text style: the long body expands in place. */
-  bigText: boolean;
+  /**
+   * Big-text style with this expanded text, without content title or summary and without HTML
+   * formatting; the empty text expands to the body. Null: the standard style.
+   */
+  bigText: string | null;
+  /** Removed when tapped. */
   autoCancel: boolean;
   ongoing: boolean;
+  /** False: alerts every time it is shown, also in place of another. */
   onlyAlertOnce: boolean;
+  /** Shows the time of posting. */
   showTimestamp: boolean;
 }
 
@@ -40,6 +64,7 @@ export interface LocalNotification {
 }
 
 export interface LocalNotificationsSetup {
+  /** Android drawable resource of notifications that name no icon of their own. */
   androidDefaultIcon: string;
   /** Permissions asked for on iOS at initialisation; also the default presentation. */
   ios: { alert: boolean; sound: boolean; badge: boolean };
