@@ -601,3 +601,33 @@ describe('init', () => {
     expect(testServices().localNotifications.iosPermissionRequests).toEqual(requests);
   });
 });
+
+describe('getLaunchPayload', () => {
+  test.each([
+    [
+      'a launch by a gift notification',
+      '{"category":"gift","id":103}',
+      { category: 'gift', id: 103 },
+    ],
+    [
+      'a launch by a general message',
+      '{"category":"general","id":0}',
+      { category: 'general', id: 0 },
+    ],
+    ['an ordinary launch', null, null],
+    ['a payload that is not JSON', 'gift 103', null],
+    ['a payload whose id is text', '{"category":"gift","id":"103"}', null],
+  ])('%s', async (_name, text, expected) => {
+    testServices().localNotifications.launchDetails = {
+      didLaunchFromNotification: text !== null,
+      payload: text,
+    };
+    const launchPayload = await service().getLaunchPayload();
+    expect(launchPayload === null ? null : launchPayload.toJson()).toEqual(expected);
+  });
+
+  test('launch details that cannot be had give no payload', async () => {
+    testServices().localNotifications.failLaunchDetails = true;
+    await expect(service().getLaunchPayload()).resolves.toBeNull();
+  });
+});

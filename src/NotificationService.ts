@@ -349,6 +349,27 @@ export class NotificationService {
   }
 
   /**
+   * The payload of the notification whose tap launched the application, for the start screen.
+   * None after an ordinary launch, when the launch details cannot be had, or when the payload
+   * cannot be read (reported on the console): the start screen then opens the home page.
+   */
+  async getLaunchPayload(): Promise<Payload | null> {
+    let details: LaunchDetails;
+    try {
+      details = await this.getLaunchDetails();
+    } catch {
+      return null;
+    }
+    if (details.payload === null) return null;
+    try {
+      return Payload.fromText(details.payload);
+    } catch (error) {
+      services().console.print(`Launch notification not read: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  /**
    * Shows at most one local notification for a pushed data message, and completes once the
    * facility has accepted it. It never fails: a message that cannot be shown is reported on the
    * console and the next one is handled as usual.

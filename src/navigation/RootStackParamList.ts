@@ -1,4 +1,5 @@
 import type { Gift } from '../models/gifts/Gift';
+import type { Payload } from '../models/notifications/Payload';
 import type { House } from '../models/houses/House';
 import type { UserCompleteModel } from '../models/user/UserCompleteModel';
 import type { UserLight } from '../models/user/UserLight';
@@ -11,7 +12,8 @@ import type { SortOrderTriggerController } from '../ui/giftlist/SortOrderTrigger
  * Parameters hold the records themselves, as the opener has them.
  */
 export type RootStackParamList = {
-  '/': undefined;
+  /** The start screen, with the payload of the notification whose tap launched the application. */
+  '/': { payload?: Payload | null } | undefined;
   /** The main screen, on the tab at `pageIndex` (0: wish lists). */
   MyHomePage: { pageIndex: number };
   /** One gift, with the signed-in user. */

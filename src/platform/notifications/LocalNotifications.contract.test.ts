@@ -1,4 +1,9 @@
-import notifee, { AndroidDefaults, AndroidImportance, AndroidStyle } from '@notifee/react-native';
+import notifee, {
+  AndroidDefaults,
+  AndroidImportance,
+  AndroidStyle,
+  EventType,
+} from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { MirelboColorsArgb } from '../../designSystem/MirelboColors';
@@ -138,5 +143,105 @@ describe('local notifications: Notifee adapter', () => {
       expect.objectContaining({ id: 'birthday', name: 'Anniversaires' }),
       expect.objectContaining({ id: 'birthday', name: 'Birthdays' }),
     ]);
+  });
+});
+
+describe('local notifications: Notifee adapter, texts', () => {
+  beforeEach(() => {
+    jest.mocked(notifee.displayNotification).mockClear();
+  });
+
+  /** What Android shows of a text that Notifee reads as HTML (the collapsing of blanks). */
+  function readAsHtml(html: string): string {
+    let text = '';
+    for (const part of html.split(/(<br>|&[a-z]+;)/)) {
+      if (part === '<br>') text += '\n';
+      else if (part === '&nbsp;') text += '\u00a0';
+      else if (part === '&amp;') text += '&';
+      else if (part === '&lt;') text += '<';
+      else if (part === '&gt;') text += '>';
+      else if (/[<>]/.test(part)) throw new Error(`markup in ${html}`);
+      else
+        for (const character of part) {
+          const previous = text.length === 0 ? '\n' : text[text.length - 1];
+          if (character === ' ' || character === '\n') {
+            if (previous !== ' ' && previous !== '\n') text += ' ';
+          } else text += character;
+        }
+    }
+    return text.replace(/\u00a0/g, ' ');
+  }
+
+  const body = " deleted <b>R&D</b>  on 's wishlist !\nClick to see  \n his/her list !";
+
+  test('on Android the texts read back exactly as they were written', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await new NotifeeLocalNotifications().show({ ...notification(1), title: '<i>A & B</i>', body });
+    const shown = jest.mocked(notifee.displayNotification).mock.calls[0]?.[0];
+    const style = shown?.android?.style as { text: string };
+    expect([shown?.title, shown?.body, style.text].map((html) => readAsHtml(html ?? ''))).toEqual([
+      '<i>A & B</i>',
+      body,
+      body,
+    ]);
+  });
+
+  test('on iOS the texts are given as they are', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await new NotifeeLocalNotifications().show({ ...notification(1), body });
+    expect(notifee.displayNotification).toHaveBeenCalledWith(expect.objectContaining({ body }));
+  });
+});
+
+describe('local notifications: Notifee adapter, taps', () => {
+  const launchedBy = {
+    notification: { id: '7', data: { payload: '{"id":7}' } },
+    pressAction: { id: 'default' },
+  };
+  const press = (id: string, payload: string) => ({
+    type: EventType.PRESS,
+    detail: { notification: { id, data: { payload } } },
+  });
+
+  async function tapsAfter(platform: 'ios' | 'android', presses: ReturnType<typeof press>[]) {
+    jest.replaceProperty(Platform, 'OS', platform);
+    jest.mocked(notifee.getInitialNotification).mockResolvedValue(launchedBy);
+    const taps: (string | null)[] = [];
+    const notifications = new NotifeeLocalNotifications();
+    await notifications.initialize({
+      androidDefaultIcon: '@drawable/app_icon',
+      ios: { alert: true, sound: true, badge: true },
+      onTap: (payload) => {
+        taps.push(payload);
+      },
+    });
+    const [listener] = jest.mocked(notifee.onForegroundEvent).mock.lastCall ?? [];
+    for (const event of presses) listener?.(event);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { taps, launch: await notifications.getLaunchDetails() };
+  }
+
+  test.each([
+    ['ios', ['{"id":8}', '{"id":7}']],
+    ['android', ['{"id":7}', '{"id":8}', '{"id":7}']],
+  ] as const)('on %s the taps reach the callback: %p', async (platform, expected) => {
+    const { taps, launch } = await tapsAfter(platform, [
+      press('7', '{"id":7}'),
+      press('8', '{"id":8}'),
+      press('7', '{"id":7}'),
+    ]);
+    // On iOS the launching tap comes again while running; the launch path already has it.
+    expect(taps).toEqual(expected);
+    expect(launch).toEqual({ didLaunchFromNotification: true, payload: '{"id":7}' });
+  });
+
+  test('the launch details stay the same for the whole process', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce(launchedBy);
+    jest.mocked(notifee.getInitialNotification).mockResolvedValue(null);
+    const notifications = new NotifeeLocalNotifications();
+    const first = await notifications.getLaunchDetails();
+    expect(await notifications.getLaunchDetails()).toEqual(first);
+    expect(first.payload).toBe('{"id":7}');
   });
 });

@@ -7,6 +7,7 @@ import notifee, {
   type AndroidBigTextStyle,
   type AndroidChannel,
   type Event,
+  type InitialNotification,
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
@@ -28,8 +29,8 @@ const importances: Record<NotificationImportance, AndroidImportance> = {
 };
 
 /**
- * Notifee sets no audio attributes: a channel with a sound gets Android's default ones, whose
- * usage is the notification usage, the only one the port offers.
+ * Notifee gives a channel with a sound the audio attributes of notifications (usage
+ * notification, content type sonification), the only usage the port offers.
  */
 function toAndroidChannel(channel: NotificationChannel): AndroidChannel {
   return {
@@ -52,10 +53,39 @@ function resourceName(reference: string): string {
  * Android expands an empty big text to the body; Notifee refuses an empty one, so it is given
  * the body itself, and no style at all when there is nothing to expand.
  */
-function bigTextStyle(bigText: string | null, body: string): AndroidBigTextStyle | undefined {
+function bigTextStyle(
+  bigText: string | null,
+  body: string,
+  text: (plain: string) => string,
+): AndroidBigTextStyle | undefined {
   if (bigText === null) return undefined;
-  const text = bigText === '' ? body : bigText;
-  return text === '' ? undefined : { type: AndroidStyle.BIGTEXT, text };
+  const expanded = bigText === '' ? body : bigText;
+  return expanded === '' ? undefined : { type: AndroidStyle.BIGTEXT, text: text(expanded) };
+}
+
+/**
+ * Notifee reads every Android text as HTML; the texts shown are plain, so they are written as
+ * HTML that reads back to exactly the same text: markup characters escaped, line breaks as
+ * `<br>`, and the blanks that HTML would collapse (at the start, after a blank or a line break)
+ * as no-break spaces.
+ */
+function plainTextAsHtml(text: string): string {
+  let html = '';
+  let collapses = true;
+  for (const character of text) {
+    if (character === ' ') {
+      html += collapses ? '&nbsp;' : ' ';
+      collapses = !collapses;
+      continue;
+    }
+    collapses = character === '\n';
+    if (character === '\n') html += '<br>';
+    else if (character === '&') html += '&amp;';
+    else if (character === '<') html += '&lt;';
+    else if (character === '>') html += '&gt;';
+    else html += character;
+  }
+  return html;
 }
 
 function argbToHex(argb: number): string {
@@ -70,17 +100,44 @@ function payloadOf(event: Event): string | null {
 /**
  * Local notifications through Notifee, which can express the channel and display settings the
  * application uses (importance per channel and per notification, badge, default sound and
- * vibration without lights, big-text style, icon and colour, auto-cancel, alerting every time,
- * time of posting). Android's notification priority, which only Android before channels reads,
- * Notifee derives from the importance.
+ * vibration without lights, the audio usage of notifications, big-text style, icon and colour,
+ * auto-cancel, alerting every time, time of posting, every notification of a group alerting).
+ * Notifee's highest importance is Android's high one, and it derives Android's notification
+ * priority (read only before channels) from the importance: `max` is shown as high. Notifee has
+ * no default icon: every notification names its own.
  */
 export class NotifeeLocalNotifications implements LocalNotifications {
   /** The name each channel was last given in this process. */
   private readonly channelNames = new Map<string, string>();
+  /** The notification whose tap launched the process; Notifee hands it out only once. */
+  private launch: Promise<InitialNotification | null> | undefined;
+  private launchTapSeen = false;
+
+  private launchNotification(): Promise<InitialNotification | null> {
+    this.launch ??= notifee.getInitialNotification();
+    return this.launch;
+  }
+
+  /**
+   * On iOS the tap that launched the application also arrives as a tap while it runs; the
+   * launch path opens that one, so it is not handed to the tap callback a second time.
+   */
+  private async isLaunchTap(event: Event): Promise<boolean> {
+    if (Platform.OS !== 'ios') return false;
+    const launch = await this.launchNotification();
+    const id = event.detail.notification?.id;
+    if (this.launchTapSeen || launch === null || id === undefined) return false;
+    if (launch.notification.id !== id) return false;
+    this.launchTapSeen = true;
+    return true;
+  }
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     notifee.onForegroundEvent((event) => {
-      if (event.type === EventType.PRESS) void setup.onTap(payloadOf(event));
+      if (event.type !== EventType.PRESS) return;
+      void this.isLaunchTap(event).then((launchTap) => {
+        if (!launchTap) return setup.onTap(payloadOf(event));
+      });
     });
     if (Platform.OS === 'ios') {
       await notifee.requestPermission({
@@ -104,6 +161,8 @@ export class NotifeeLocalNotifications implements LocalNotifications {
   async show(notification: LocalNotification): Promise<void> {
     const { android } = notification;
     const { channel } = android;
+    // Only Android reads the texts as HTML.
+    const text = Platform.OS === 'android' ? plainTextAsHtml : (plain: string) => plain;
     // Creating an existing channel keeps the user's settings and only renames it.
     if (Platform.OS === 'android' && this.channelNames.get(channel.id) !== channel.name) {
       await notifee.createChannel(toAndroidChannel(channel));
@@ -116,15 +175,15 @@ export class NotifeeLocalNotifications implements LocalNotifications {
     ];
     await notifee.displayNotification({
       id: String(notification.id),
-      title: notification.title,
-      body: notification.body,
+      title: text(notification.title),
+      body: text(notification.body),
       data: { payload: notification.payload },
       android: {
         channelId: channel.id,
         importance: importances[android.importance],
         smallIcon: resourceName(android.smallIcon),
         color: argbToHex(android.color),
-        style: bigTextStyle(android.bigText, notification.body),
+        style: bigTextStyle(android.bigText, notification.body, text),
         sound: channel.playSound ? 'default' : undefined,
         defaults: defaults.length > 0 ? defaults : undefined,
         autoCancel: android.autoCancel,
@@ -143,7 +202,7 @@ export class NotifeeLocalNotifications implements LocalNotifications {
   }
 
   async getLaunchDetails(): Promise<LaunchDetails> {
-    const initial = await notifee.getInitialNotification();
+    const initial = await this.launchNotification();
     const payload = initial?.notification.data?.payload;
     return {
       didLaunchFromNotification: initial !== null,
