@@ -20,3 +20,36 @@ describe('resolveApiBaseUrl', () => {
     expect(() => resolveApiBaseUrl(configured, development)).toThrow();
   });
 });
+
+describe('cloud project options', () => {
+  const variables = [
+    'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+    'EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY',
+    'EXPO_PUBLIC_FIREBASE_IOS_API_KEY',
+  ];
+  afterEach(() => {
+    for (const name of variables) delete process.env[name];
+  });
+
+  function loadSettings(): typeof import('./DeploymentSettings') {
+    let settings: typeof import('./DeploymentSettings') | undefined;
+    jest.isolateModules(() => {
+      settings = jest.requireActual('./DeploymentSettings');
+    });
+    return settings!;
+  }
+
+  test('come from the build environment; a blank setting keeps the development default', () => {
+    const defaults = loadSettings();
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = ' family-gifts ';
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY = 'AIzaSyA-release-android-key-000000000000';
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY = ' ';
+    const configured = loadSettings();
+    expect(configured.firebaseAndroidSettings.projectId).toBe('family-gifts');
+    expect(configured.firebaseIosSettings.projectId).toBe('family-gifts');
+    expect(configured.firebaseAndroidSettings.apiKey).toBe(
+      'AIzaSyA-release-android-key-000000000000',
+    );
+    expect(configured.firebaseIosSettings.apiKey).toBe(defaults.firebaseIosSettings.apiKey);
+  });
+});

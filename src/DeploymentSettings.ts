@@ -3,6 +3,8 @@
  * the build's environment (Expo writes them into the bundle), with a default for development.
  */
 
+import type { CloudProjectOptions } from './platform/cloud/CloudProject';
+
 /** The fake server of `npm run fake-server`. */
 export const developmentApiBaseUrl = 'http://127.0.0.1:4000/';
 
@@ -40,3 +42,52 @@ export const privacyHost = process.env.EXPO_PUBLIC_PRIVACY_HOST || 'privacy.mire
  */
 export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || undefined;
 export const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
+
+function setting(configured: string | undefined, fallback: string): string {
+  return configured && configured.trim() !== '' ? configured.trim() : fallback;
+}
+
+// The cloud project's options per platform: the API key and the application id differ, the
+// project, sender and storage bucket are shared; the iOS set also names the client identifiers of
+// the Google sign-in and the bundle. The development defaults name no real project.
+const firebaseShared = {
+  messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+  projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'mirelbo-development'),
+  storageBucket: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    'mirelbo-development.appspot.com',
+  ),
+};
+
+export const firebaseAndroidSettings: CloudProjectOptions = {
+  apiKey: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+    'AIzaDevelopmentAndroidKey00000000000000',
+  ),
+  appId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+    '1:000000000000:android:0000000000000000',
+  ),
+  ...firebaseShared,
+};
+
+export const firebaseIosSettings: CloudProjectOptions = {
+  apiKey: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
+    'AIzaDevelopmentIosKey000000000000000000',
+  ),
+  appId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
+    '1:000000000000:ios:0000000000000000',
+  ),
+  ...firebaseShared,
+  androidClientId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID,
+    '000000000000-android.apps.googleusercontent.com',
+  ),
+  iosClientId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID,
+    '000000000000-ios.apps.googleusercontent.com',
+  ),
+  iosBundleId: setting(process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID, 'com.mirelbo.app.dev'),
+};

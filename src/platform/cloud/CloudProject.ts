@@ -13,8 +13,10 @@ export interface CloudProjectOptions {
 /** The connection to the application's cloud project. */
 export interface CloudProject {
   /**
-   * Connects with the given options, or, without options, with the platform's own configuration
-   * of the application. Connecting again when already connected changes nothing.
+   * Connects with the options that `readOptions` gives, or, without it, with the platform's own
+   * configuration of the application. The options are read first, before anything else; a
+   * failure to read them is the call's failure. Connecting again when already connected changes
+   * nothing.
    */
-  initialize(options?: CloudProjectOptions): Promise<void>;
+  initialize(readOptions?: () => CloudProjectOptions): Promise<void>;
 }

@@ -44,6 +44,8 @@ function webCredentials(): CredentialStore {
 export function createPlatformServices(): PlatformServices {
   const fileStore = new FakeFileStore();
   fileStore.acceptAnyLocalFile = true;
+  const cloudProject = new FakeCloudProject();
+  cloudProject.ignoreOptions = true;
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: webCredentials(),
@@ -52,7 +54,7 @@ export function createPlatformServices(): PlatformServices {
     localNotifications: new FakeLocalNotifications(),
     fileStore,
     analytics: new FakeAnalytics(),
-    cloudProject: new FakeCloudProject(),
+    cloudProject,
     systemUi: new ExpoSystemUi(),
     shareIntake: new FakeShareIntake(),
     urlLauncher: new LinkingUrlLauncher(),
