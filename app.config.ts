@@ -1,4 +1,41 @@
+import { dirname, join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPlugins, type ConfigPlugin } from 'expo/config-plugins';
+
+// The platform halves of the Firebase app's config plugin (the package exports only the whole).
+const firebasePlugin = join(
+  dirname(require.resolve('@react-native-firebase/app/package.json')),
+  'plugin',
+  'build',
+);
+/* eslint-disable @typescript-eslint/no-require-imports -- config plugins are CommonJS */
+const firebaseAndroid = require(join(firebasePlugin, 'android'));
+const firebaseIos = require(join(firebasePlugin, 'ios'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The native Firebase set-up of each platform whose configuration file the build was given (the
+ * files are deployment settings). A platform without its file still prebuilds and builds: the
+ * application then connects to the cloud project at start with the options of its deployment
+ * settings (`EXPO_PUBLIC_FIREBASE_*`), and only the background entry point, which relies on the
+ * platform's own configuration, cannot connect.
+ */
+const withFirebaseWhereConfigured: ConfigPlugin = (config) =>
+  withPlugins(config, [
+    ...(config.ios?.googleServicesFile
+      ? [firebaseIos.withFirebaseAppDelegate, firebaseIos.withIosGoogleServicesFile]
+      : []),
+    // Firebase through CocoaPods: Swift Package Manager would need dynamic frameworks.
+    [firebaseIos.withIosDisableSPM, { ios: { disableSPM: true } }],
+    ...(config.android?.googleServicesFile
+      ? [
+          firebaseAndroid.withBuildscriptDependency,
+          firebaseAndroid.withApplyGoogleServicesPlugin,
+          firebaseAndroid.withCopyAndroidGoogleServices,
+        ]
+      : []),
+  ]);
 
 /**
  * Native configuration. Identifiers and the cloud project's configuration files are deployment
@@ -7,7 +44,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidPackage = process.env.MIRELBO_ANDROID_PACKAGE ?? 'com.mirelbo.app.dev';
   const iosBundleIdentifier = process.env.MIRELBO_IOS_BUNDLE_ID ?? 'com.mirelbo.app.dev';
-  return {
+  return withFirebaseWhereConfigured({
     ...config,
     name: 'Mirelbo',
     slug: 'mirelbo',
@@ -19,7 +56,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: iosBundleIdentifier,
       supportsTablet: true,
-      googleServicesFile: process.env.MIRELBO_IOS_GOOGLE_SERVICES_FILE,
+      googleServicesFile: process.env.MIRELBO_IOS_GOOGLE_SERVICES_FILE || undefined,
+      // Pushed data messages also wake the application in the background.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      entitlements: {
+        'aps-environment': process.env.MIRELBO_IOS_APS_ENVIRONMENT ?? 'development',
+      },
     },
     android: {
       package: androidPackage,
@@ -29,8 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
       },
-      googleServicesFile: process.env.MIRELBO_ANDROID_GOOGLE_SERVICES_FILE,
+      googleServicesFile: process.env.MIRELBO_ANDROID_GOOGLE_SERVICES_FILE || undefined,
       predictiveBackGestureEnabled: false,
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     web: { favicon: './assets/favicon.png' },
     plugins: [
@@ -40,6 +83,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-screen-orientation',
       ['expo-splash-screen', { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png' }],
+      // The Firebase pods need frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/messaging',
+      [
+        'expo-share-intent',
+        {
+          // Text and web addresses from other applications; no files.
+          androidIntentFilters: ['text/*'],
+          iosActivationRules: {
+            NSExtensionActivationSupportsText: true,
+            NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+            NSExtensionActivationSupportsWebPageWithMaxCount: 1,
+          },
+        },
+      ],
     ],
-  };
+  });
 };
