@@ -1,3 +1,13 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
 
-main();
+import { AppRoot } from './src/AppRoot';
+import { _firebaseMessagingBackgroundHandler, main } from './src/main';
+import { services } from './src/platform/services';
+
+// First of all, so that messages pushed while the application is not running are not lost: the
+// messaging service may load this bundle for them alone, without any screen.
+services().push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+
+registerRootComponent(AppRoot);
+
+void main();

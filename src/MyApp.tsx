@@ -1,27 +1,238 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MirelboColors } from './designSystem/MirelboColors';
+import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import type { Locale } from './generated/Locale';
+import { SProvider } from './generated/SProvider';
+import { MirelboUserManager } from './MirelboUserManager';
 import { navigatorKey } from './navigation/navigatorKey';
 import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { DeviceLocale } from './platform/device/DeviceInfo';
 import { useTitleFont } from './platform/fonts/useTitleFont';
+import type { Unsubscribe } from './platform/push/PushMessaging';
+import { services } from './platform/services';
+import { SharedPage } from './ui/shared_page/SharedPage';
 import { Splashscreen } from './ui/splashscreen/Splashscreen';
+import { UserUsecase } from './usercases/UserUsecase';
+import { SharedTextUtils } from './utils/SharedTextUtils';
+import { StringUtils } from './utils/StringUtils';
+import { MirelboLoader } from './widgets/MirelboLoader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root of all screens. */
+/** The languages of the application, in the order in which they are matched. */
+export const supportedLocales: readonly Locale[] = ['fr', 'en', 'es', 'it', 'de', 'nl', 'pt'].map(
+  (languageCode) => ({ languageCode }),
+);
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: MirelboColors.primaryViolet,
+    background: MirelboColors.white,
+    card: MirelboColors.white,
+  },
+};
+
+/** How the lifecycle states are named in the console. */
+const lifecycleStates: Record<AppStateStatus, string> = {
+  active: 'resumed',
+  inactive: 'inactive',
+  background: 'paused',
+  unknown: 'detached',
+  extension: 'inactive',
+};
+
+function print(line: string): void {
+  services().console.print(line);
+}
+
+/**
+ * The language rule: the first device language, in the device's order, that the application
+ * has, with its script and country; English when there is none.
+ */
+function resolveLocale(deviceLocales: readonly DeviceLocale[]): Locale {
+  for (const device of deviceLocales) {
+    for (const supported of supportedLocales) {
+      if (device.languageCode === supported.languageCode) {
+        return {
+          languageCode: device.languageCode,
+          ...(device.scriptCode ? { scriptCode: device.scriptCode } : {}),
+          ...(device.countryCode ? { countryCode: device.countryCode } : {}),
+        };
+      }
+    }
+  }
+  return { languageCode: 'en' };
+}
+
+/** Stores the chosen language, where the notifications built without a screen read it. */
+async function _setLocale(languageCode: string): Promise<void> {
+  print(`SET LOCALE : ${languageCode}`);
+  await new MirelboUserManager().setLocale(languageCode);
+}
+
+/** Counts the returns to the foreground, until a screen stops the count with a negative value. */
+async function incrementCounterToRateApp(): Promise<void> {
+  const counter = await new MirelboUserManager().getCounterRateApp();
+  if (counter >= 0) await new MirelboUserManager().setCounterRateApp(counter + 1);
+  print(`Popup counter : ${await new MirelboUserManager().getCounterRateApp()}`);
+}
+
+function didChangeAppLifecycleState(state: AppStateStatus): void {
+  print(`AppLifecycleState: ${lifecycleStates[state]}`);
+  if (state === 'active') void incrementCounterToRateApp();
+}
+
+/** Push messaging: permission, renewals of the push token, foreground and background messages. */
+async function _initFcm(): Promise<void> {
+  const push = services().push;
+  // Whatever the user answers, the rest of the wiring goes on.
+  await push.requestPermission({ alert: true, badge: true, sound: true }).catch(() => null);
+  push.onTokenRefresh((fcmToken) => {
+    void (async () => {
+      // After a logout the stored token is empty: there is no account to send the push token for.
+      const token = await new MirelboUserManager().getUsableToken();
+      if (token !== null) void new UserUsecase().sendFcmToken(token, fcmToken);
+    })();
+  });
+  await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  push.onMessage(async (message) => {
+    print(`received notification : ${JSON.stringify(message.data)}`);
+  });
+  push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+}
+
+/** What the frame is first built with, once the launch details are known. */
+interface Launch {
+  /** The payload of the notification whose tap launched the application. */
+  payload: string | null;
+  /** The shop link of a share that launched the application, when it came first. */
+  sharedUrl: string | null;
+}
+
+/**
+ * The root of all screens. It wires push messaging, counts the returns to the foreground, takes
+ * shop links out of texts that other applications share, and shows the waiting indicator until
+ * it knows whether a notification tap launched the application; then the navigator with its
+ * routes, in the language chosen from the device's.
+ */
 export function MyApp() {
+  const _intentDataStreamSubscription = useRef<Unsubscribe | null>(null);
+  /** The last shop link taken from a shared text. */
+  const sharedUrl = useRef<string | null>(null);
+  const [launch, setLaunch] = useState<Launch | null>(null);
   const fontReady = useTitleFont();
-  if (!fontReady) return null;
+  const frameBuilt = launch !== null && fontReady;
+  const locale = useMemo(() => resolveLocale(services().device.preferredLocales()), []);
+
+  useEffect(() => {
+    /** Keeps the link of a shared text; false when the text has none. */
+    function takeLink(text: string): boolean {
+      const link = SharedTextUtils.linkOf(text);
+      if (link === null) return false;
+      sharedUrl.current = link;
+      return true;
+    }
+
+    function openSharedPage(routeName: '/sharedUrl' | 'sharedUrl'): void {
+      if (!StringUtils.isNotNullNorEmpty(sharedUrl.current) || !navigatorKey.isReady()) return;
+      if (routeName === 'sharedUrl') print(`ROUTE SETTINGS 1 : ${routeName}`);
+      navigatorKey.dispatch(StackActions.push(routeName, { sharedUrl: sharedUrl.current }));
+    }
+
+    void _initFcm();
+    const lifecycle = AppState.addEventListener('change', didChangeAppLifecycleState);
+    _intentDataStreamSubscription.current = services().shareIntake.subscribe(
+      (text) => {
+        print(`SHARED_INTENT_URL : ${text}`);
+        if (takeLink(text)) openSharedPage('sharedUrl');
+      },
+      (error) => print(`getLinkStream error: ${String(error)}`),
+    );
+    void services()
+      .shareIntake.getInitialText()
+      .then((text) => {
+        print(`SHARED_INTENT_URL_BACK : ${text ?? 'null'}`);
+        if (text === null) sharedUrl.current = null;
+        else if (takeLink(text)) openSharedPage('/sharedUrl');
+      });
+
+    let mounted = true;
+    services()
+      .localNotifications.getLaunchDetails()
+      .then(
+        (details) => (details.didLaunchFromNotification ? details.payload : null),
+        () => null,
+      )
+      .then((payload) => {
+        if (mounted) setLaunch({ payload, sharedUrl: sharedUrl.current });
+      });
+
+    return () => {
+      mounted = false;
+      _intentDataStreamSubscription.current?.();
+      lifecycle.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!frameBuilt) return;
+    void _setLocale(locale.languageCode);
+  }, [frameBuilt, locale]);
+
+  if (launch === null || !fontReady) {
+    return (
+      <View style={styles.waiting}>
+        <MirelboLoader />
+      </View>
+    );
+  }
+  const initialRouteName = launch.sharedUrl !== null ? '/sharedUrl' : '/';
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={Splashscreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <SProvider locale={locale}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          documentTitle={{ formatter: () => 'Mirelbo' }}
+          onReady={() => print('ROUTE SETTINGS 2 : /')}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="/" component={Splashscreen} />
+            <Stack.Screen
+              name="/sharedUrl"
+              component={SharedPage}
+              initialParams={{ sharedUrl: launch.sharedUrl }}
+            />
+            <Stack.Screen name="sharedUrl" component={SharedPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </SProvider>
   );
 }
 
 MyApp.navigatorKey = navigatorKey;
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MirelboColors.white,
+  },
+});

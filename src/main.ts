@@ -1,8 +1,64 @@
-import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
+import { runApp } from './AppRoot';
+import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp } from './MyApp';
+import { MyHttpOverrides } from './MyHttpOverrides';
+import { services } from './platform/services';
+import type { DeviceOrientation, SystemBarsStyle } from './platform/systemUi/SystemUi';
 
-/** Start-up of the application process. */
-export function main(): void {
-  registerRootComponent(MyApp);
+export { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+
+/** White navigation bar with dark icons, transparent status bar with dark icons. */
+const systemBarsStyle: SystemBarsStyle = {
+  navigationBarColor: '#FFFFFF',
+  navigationBarIcons: 'dark',
+  navigationBarContrastEnforced: true,
+  statusBarColor: 'transparent',
+  statusBarIcons: 'dark',
+};
+
+/** Tablets, whose shortest side is longer than this, turn every way; phones stay upright. */
+const tabletShortestSide = 600;
+
+const allOrientations: DeviceOrientation[] = [
+  'portraitUp',
+  'portraitDown',
+  'landscapeLeft',
+  'landscapeRight',
+];
+
+/** A size in logical pixels as a decimal number: 390.0, 600.5. */
+function decimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
+ * Start-up of the application process, step by step; a failing step ends it, and no screen is
+ * started. It returns once the allowed orientations are asked for; the application object starts
+ * when the platform has applied them.
+ */
+export async function main(): Promise<void> {
+  const { cloudProject, systemUi, console } = services();
+
+  // Every HTTP client of the process, the REST client's included, comes from this factory.
+  MyHttpOverrides.install();
+
+  // React Native's binding to the platform is in place once this bundle runs.
+
+  await cloudProject.initialize(() => DefaultFirebaseOptions.currentPlatform);
+
+  await systemUi.setSystemBarsStyle(systemBarsStyle);
+
+  const { width, height } = systemUi.getWindowSize();
+  const shortestSide = Math.min(width, height);
+  const longestSide = Math.max(width, height);
+  console.print('LARGEUR / HAUTEUR');
+  console.print(`${decimal(shortestSide)} / ${decimal(longestSide)}`);
+
+  const orientations: DeviceOrientation[] =
+    shortestSide > tabletShortestSide ? allOrientations : ['portraitUp'];
+  void systemUi.setPreferredOrientations(orientations).then(() => {
+    runApp(createElement(MyApp));
+  });
 }

@@ -32,4 +32,8 @@ export type RootStackParamList = {
     user: UserCompleteModel;
     sortOrderTriggerController: SortOrderTriggerController;
   };
+  /** The shared-link page as the first page, or over the start screen, with the shop link. */
+  '/sharedUrl': { sharedUrl: string | null };
+  /** The shared-link page over the current page, for a text shared while the application runs. */
+  sharedUrl: { sharedUrl: string | null };
 };

@@ -20,7 +20,7 @@ import { FakeFacebookLogin } from '../signIn/FakeFacebookLogin';
 import { FakeGoogleSignIn } from '../signIn/FakeGoogleSignIn';
 import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
 import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
-import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
+import { WebSystemUi } from '../systemUi/WebSystemUi';
 import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
 
 /**
@@ -55,7 +55,7 @@ export function createPlatformServices(): PlatformServices {
     fileStore,
     analytics: new FakeAnalytics(),
     cloudProject,
-    systemUi: new ExpoSystemUi(),
+    systemUi: new WebSystemUi(),
     shareIntake: new FakeShareIntake(),
     urlLauncher: new LinkingUrlLauncher(),
     shareSheet: new NativeShareSheet(),

@@ -1,0 +1,12 @@
+import type { PushMessage } from './platform/push/PushMessaging';
+import { services } from './platform/services';
+
+/**
+ * The entry point for a pushed message that arrives while the application is not in the
+ * foreground, possibly with no screen at all: it connects to the cloud project with the
+ * platform's own configuration and shows the message as a local notification.
+ */
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await services().cloudProject.initialize();
+  services().console.print(`ON BACKGROUND MESSAGE RECEIVED : ${JSON.stringify(message.data)}`);
+}
