@@ -5,6 +5,7 @@ import { defaultLocaleName } from './generated/intl/intlState';
 import { MirelboUserManager } from './MirelboUserManager';
 import { MyApp } from './MyApp';
 import { navigatorKey } from './navigation/navigatorKey';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 import type { DeviceLocale } from './platform/device/DeviceInfo';
 import { testServices } from './platform/composition/createTestServices';
 import type { LaunchDetails } from './platform/notifications/LocalNotifications';
@@ -53,10 +54,28 @@ describe('the waiting indicator and the first page', () => {
     expect(testServices().console.lines).toContain('ROUTE SETTINGS 2 : /');
   });
 
+  test.each<[string, string | null, object | null]>([
+    ['a tap on a gift notification', '{"category":"gift","id":103}', { category: 'gift', id: 103 }],
+    ['an ordinary launch', null, null],
+    ['a payload that is not JSON', 'gift 103', null],
+    ['a payload without a category', '{"id":103}', null],
+  ])('%s: the start screen gets the payload %p', async (_name, text, payload) => {
+    testServices().localNotifications.launchDetails = {
+      didLaunchFromNotification: text !== null,
+      payload: text,
+    };
+    await startApp();
+    expect(routeNames()).toEqual(['/']);
+    const params = navigatorKey.getCurrentRoute()?.params as RootStackParamList['/'];
+    expect(params?.payload?.toJson() ?? null).toEqual(payload);
+  });
+
   test('launch details that cannot be read count as an ordinary launch', async () => {
     testServices().localNotifications.failLaunchDetails = true;
     await startApp();
     expect(routeNames()).toEqual(['/']);
+    const params = navigatorKey.getCurrentRoute()?.params as RootStackParamList['/'];
+    expect(params?.payload ?? null).toBeNull();
   });
 });
 
@@ -158,6 +177,25 @@ describe('push wiring', () => {
     await waitFor(() => expect(push.backgroundHandler).toBeDefined());
     expect(push.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(push.presentationOptions).toEqual({ alert: true, badge: true, sound: true });
+  });
+
+  test('a message in the foreground is printed and shown as a local notification', async () => {
+    await startApp();
+    const data = {
+      category: 'help_required',
+      gift_name: 'Casque',
+      gift_owner: 'Thomas',
+      gift_id: '103',
+      asker_name: 'Nadia',
+    };
+    await waitFor(() => expect(testServices().push.backgroundHandler).toBeDefined());
+    await act(() => testServices().push.deliverInForeground({ messageId: 'm-1', data }));
+    expect(testServices().console.lines).toContain(
+      `received notification : ${JSON.stringify(data)}`,
+    );
+    expect(testServices().localNotifications.shown.map((shown) => shown.payload)).toEqual([
+      '{"category":"gift","id":103}',
+    ]);
   });
 
   test.each<[string, string | null, boolean]>([

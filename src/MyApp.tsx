@@ -4,7 +4,6 @@ import {
   StackActions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,23 +13,21 @@ import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgrou
 import type { Locale } from './generated/Locale';
 import { SProvider } from './generated/SProvider';
 import { MirelboUserManager } from './MirelboUserManager';
+import { NotificationService } from './NotificationService';
+import type { Payload } from './models/notifications/Payload';
 import { navigatorKey } from './navigation/navigatorKey';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import { RootStack } from './navigation/RootStack';
 import type { DeviceLocale } from './platform/device/DeviceInfo';
 import { useTitleFont } from './platform/fonts/useTitleFont';
 import type { Unsubscribe } from './platform/push/PushMessaging';
 import { services } from './platform/services';
-import { SharedPage } from './ui/shared_page/SharedPage';
-import { Splashscreen } from './ui/splashscreen/Splashscreen';
 import { UserUsecase } from './usercases/UserUsecase';
 import { SharedTextUtils } from './utils/SharedTextUtils';
 import { StringUtils } from './utils/StringUtils';
 import { MirelboLoader } from './widgets/MirelboLoader';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /** The languages of the application, in the order in which they are matched. */
-export const supportedLocales: readonly Locale[] = ['fr', 'en', 'es', 'it', 'de', 'nl', 'pt'].map(
+const supportedLocales: readonly Locale[] = ['fr', 'en', 'es', 'it', 'de', 'nl', 'pt'].map(
   (languageCode) => ({ languageCode }),
 );
 
@@ -109,6 +106,7 @@ async function _initFcm(): Promise<void> {
   await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   push.onMessage(async (message) => {
     print(`received notification : ${JSON.stringify(message.data)}`);
+    await NotificationService.instance().showNotification(message);
   });
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
 }
@@ -116,7 +114,7 @@ async function _initFcm(): Promise<void> {
 /** What the frame is first built with, once the launch details are known. */
 interface Launch {
   /** The payload of the notification whose tap launched the application. */
-  payload: string | null;
+  payload: Payload | null;
   /** The shop link of a share that launched the application, when it came first. */
   sharedUrl: string | null;
 }
@@ -169,12 +167,8 @@ export function MyApp() {
       });
 
     let mounted = true;
-    services()
-      .localNotifications.getLaunchDetails()
-      .then(
-        (details) => (details.didLaunchFromNotification ? details.payload : null),
-        () => null,
-      )
+    void NotificationService.instance()
+      .getLaunchPayload()
       .then((payload) => {
         if (mounted) setLaunch({ payload, sharedUrl: sharedUrl.current });
       });
@@ -198,7 +192,6 @@ export function MyApp() {
       </View>
     );
   }
-  const initialRouteName = launch.sharedUrl !== null ? '/sharedUrl' : '/';
   return (
     <SProvider locale={locale}>
       <SafeAreaProvider>
@@ -208,18 +201,7 @@ export function MyApp() {
           documentTitle={{ formatter: () => 'Mirelbo' }}
           onReady={() => print('ROUTE SETTINGS 2 : /')}
         >
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name="/" component={Splashscreen} />
-            <Stack.Screen
-              name="/sharedUrl"
-              component={SharedPage}
-              initialParams={{ sharedUrl: launch.sharedUrl }}
-            />
-            <Stack.Screen name="sharedUrl" component={SharedPage} />
-          </Stack.Navigator>
+          <RootStack launchPayload={launch.payload} sharedUrl={launch.sharedUrl} />
         </NavigationContainer>
       </SafeAreaProvider>
     </SProvider>

@@ -1,3 +1,4 @@
+import { NotificationService } from './NotificationService';
 import type { PushMessage } from './platform/push/PushMessaging';
 import { services } from './platform/services';
 
@@ -9,4 +10,5 @@ import { services } from './platform/services';
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await services().cloudProject.initialize();
   services().console.print(`ON BACKGROUND MESSAGE RECEIVED : ${JSON.stringify(message.data)}`);
+  await NotificationService.instance().showNotification(message);
 }

@@ -1,9 +1,10 @@
 import * as AppRoot from './AppRoot';
 import { firebaseAndroidSettings, firebaseIosSettings } from './DeploymentSettings';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { main } from './main';
+import { _firebaseMessagingBackgroundHandler, main } from './main';
 import { MyApp } from './MyApp';
 import { MyHttpOverrides } from './MyHttpOverrides';
+import { NotificationService } from './NotificationService';
 import type * as Composition from './platform/composition/createPlatformServices';
 import { testServices } from './platform/composition/createTestServices';
 import type { RuntimePlatform } from './platform/device/DeviceInfo';
@@ -34,6 +35,7 @@ beforeEach(() => {
   record(systemUi, 'setSystemBarsStyle');
   record(systemUi, 'getWindowSize');
   record(systemUi, 'setPreferredOrientations');
+  record(NotificationService.instance(), 'init');
   runApp = jest.spyOn(AppRoot, 'runApp').mockImplementation(() => {
     steps.push('runApp');
   });
@@ -52,8 +54,11 @@ test('start-up runs its steps in order and starts the application object last', 
     'setSystemBarsStyle',
     'getWindowSize',
     'setPreferredOrientations',
+    'init',
     'runApp',
   ]);
+  // the local notifications are set up, their taps wired
+  expect(testServices().localNotifications.setup).toBeDefined();
   expect(runApp.mock.calls[0]?.[0]).toMatchObject({ type: MyApp });
   expect(testServices().cloudProject.connections).toEqual([firebaseAndroidSettings]);
   expect(testServices().systemUi.barsStyle).toEqual({
@@ -97,6 +102,36 @@ test('main returns without waiting for the orientations; the application starts 
   applied();
   await settle();
   expect(runApp).toHaveBeenCalledTimes(1);
+});
+
+test('a failed set-up of the local notifications ends start-up before the application object', async () => {
+  jest
+    .spyOn(testServices().localNotifications, 'initialize')
+    .mockRejectedValue(new Error('no notification service'));
+  await main();
+  await settle();
+  expect(runApp).not.toHaveBeenCalled();
+  expect(testServices().console.lines.at(-1)).toMatch(
+    /^Exception occured: no notification service stackTrace: /,
+  );
+});
+
+test('a message pushed while no screen runs connects again and is shown as a notification', async () => {
+  const data = {
+    category: 'help_required',
+    gift_name: 'Casque',
+    gift_owner: 'Thomas',
+    gift_id: '103',
+    asker_name: 'Nadia',
+  };
+  await _firebaseMessagingBackgroundHandler({ messageId: 'm-1', data });
+  expect(testServices().cloudProject.connections).toEqual([null]);
+  expect(testServices().console.lines[0]).toBe(
+    `ON BACKGROUND MESSAGE RECEIVED : ${JSON.stringify(data)}`,
+  );
+  expect(testServices().localNotifications.shown.map((shown) => shown.payload)).toEqual([
+    '{"category":"gift","id":103}',
+  ]);
 });
 
 describe('platforms other than Android and iOS', () => {

@@ -4,7 +4,9 @@ import { runApp } from './AppRoot';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { MyApp } from './MyApp';
 import { MyHttpOverrides } from './MyHttpOverrides';
+import { NotificationService } from './NotificationService';
 import { services } from './platform/services';
+import { ErrorUtils } from './utils/ErrorUtils';
 import type { DeviceOrientation, SystemBarsStyle } from './platform/systemUi/SystemUi';
 
 export { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
@@ -58,7 +60,17 @@ export async function main(): Promise<void> {
 
   const orientations: DeviceOrientation[] =
     shortestSide > tabletShortestSide ? allOrientations : ['portraitUp'];
-  void systemUi.setPreferredOrientations(orientations).then(() => {
-    runApp(createElement(MyApp));
-  });
+  void systemUi
+    .setPreferredOrientations(orientations)
+    .then(async () => {
+      await NotificationService.instance().init();
+      runApp(createElement(MyApp));
+    })
+    .catch((error: unknown) => {
+      // main has returned: the failure that ends start-up here can only be reported.
+      const failure = error instanceof Error ? error : new Error(String(error));
+      console.print(
+        `Exception occured: ${failure.message} stackTrace: ${ErrorUtils.stackTraceOf(failure)}`,
+      );
+    });
 }

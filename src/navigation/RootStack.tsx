@@ -1,23 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { Payload } from '../models/notifications/Payload';
 import { GiftPage } from '../ui/giftlist/GiftPage';
 import { MyHomePage } from '../ui/home_page/MyHomePage';
 import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
 import { HousePage } from '../ui/houses/HousePage';
+import { SharedPage } from '../ui/shared_page/SharedPage';
 import { Splashscreen } from '../ui/splashscreen/Splashscreen';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface RootStackProps {
+  /** The payload of the notification whose tap launched the application, for the start screen. */
+  readonly launchPayload?: Payload | null;
+  /**
+   * The shop link of a share that launched the application: the shared-link page is then the
+   * first and only page, in place of the start screen.
+   */
+  readonly sharedUrl?: string | null;
+}
 
 /**
  * The root navigator with every screen that is opened by name. Each one is a full page with the
  * platform's standard transition, kept alive while another covers it. It must sit inside the
  * `NavigationContainer` of `navigatorKey`.
  */
-export function RootStack() {
+export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="/" component={Splashscreen} />
+    <Stack.Navigator
+      initialRouteName={sharedUrl !== null ? '/sharedUrl' : '/'}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="/" component={Splashscreen} initialParams={{ payload: launchPayload }} />
+      <Stack.Screen name="/sharedUrl" component={SharedPage} initialParams={{ sharedUrl }} />
+      <Stack.Screen name="sharedUrl" component={SharedPage} />
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="GiftPage" component={GiftPage} />
       <Stack.Screen name="GiftListForExternalUser" component={GiftListForExternalUser} />

@@ -1,10 +1,17 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { titleFontFamily } from '../../designSystem/Fonts';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 
-/** The start screen. */
-export function Splashscreen() {
+type Props = NativeStackScreenProps<RootStackParamList, '/'>;
+
+/**
+ * The start screen, given the payload of the notification whose tap launched the application
+ * (`route.params.payload`), or none.
+ */
+export function Splashscreen(_props: Props) {
   return (
     <View style={styles.screen} testID="splashscreen">
       <Text style={styles.title}>Mirelbo</Text>
