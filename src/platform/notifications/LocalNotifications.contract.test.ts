@@ -235,6 +235,23 @@ describe('local notifications: Notifee adapter, taps', () => {
     expect(launch).toEqual({ didLaunchFromNotification: true, payload: '{"id":7}' });
   });
 
+  test('a tap while the application is in the background reaches the callback', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(notifee.getInitialNotification).mockResolvedValue(null);
+    const taps: (string | null)[] = [];
+    await new NotifeeLocalNotifications().initialize({
+      androidDefaultIcon: '@drawable/app_icon',
+      ios: { alert: true, sound: true, badge: true },
+      onTap: (payload) => {
+        taps.push(payload);
+      },
+    });
+    const [listener] = jest.mocked(notifee.onBackgroundEvent).mock.lastCall ?? [];
+    await listener?.(press('9', '{"id":9}'));
+    await listener?.({ type: EventType.DISMISSED, detail: {} });
+    expect(taps).toEqual(['{"id":9}']);
+  });
+
   test('the launch details stay the same for the whole process', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce(launchedBy);

@@ -133,12 +133,13 @@ export class NotifeeLocalNotifications implements LocalNotifications {
   }
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
-    notifee.onForegroundEvent((event) => {
+    const onPress = async (event: Event): Promise<void> => {
       if (event.type !== EventType.PRESS) return;
-      void this.isLaunchTap(event).then((launchTap) => {
-        if (!launchTap) return setup.onTap(payloadOf(event));
-      });
-    });
+      if (!(await this.isLaunchTap(event))) await setup.onTap(payloadOf(event));
+    };
+    notifee.onForegroundEvent((event) => void onPress(event));
+    // On Android a tap while the application is in the background (not stopped) arrives here.
+    notifee.onBackgroundEvent(onPress);
     if (Platform.OS === 'ios') {
       await notifee.requestPermission({
         alert: setup.ios.alert,
