@@ -1,3 +1,4 @@
+import { JsonText } from './models/base/JsonText';
 import { Gift } from './models/gifts/Gift';
 import { UserCompleteModel } from './models/user/UserCompleteModel';
 import type { PreferenceStore } from './platform/preferences/PreferenceStore';
@@ -38,7 +39,7 @@ export class MirelboCacheManager {
     const text = this.preferences.getString(USER_CACHE_PREFIX + id);
     if (text === null) return null;
     try {
-      return UserCompleteModel.fromJson(JSON.parse(text));
+      return UserCompleteModel.fromJson(JsonText.parse(text));
     } catch {
       return null;
     }
@@ -55,7 +56,7 @@ export class MirelboCacheManager {
     const text = this.preferences.getString(PARTICIPATIONS_KEY);
     if (text === null) return null;
     try {
-      const json: unknown = JSON.parse(text);
+      const json = JsonText.parse(text);
       if (!Array.isArray(json)) return null;
       return json.map((element) => Gift.fromJson(element));
     } catch {

@@ -3,6 +3,7 @@ import { MirelboCacheManager } from './MirelboCacheManager';
 import { SignInSecrets } from './SignInSecrets';
 import type { SilentSignInResult } from './SilentSignInResult';
 import type { BaseModel } from './models/base/BaseModel';
+import { JsonText } from './models/base/JsonText';
 import type { Token } from './models/dto/Token';
 import { GiftSortChoices, allGiftSortChoices } from './models/gifts/GiftSortChoices';
 import { Provider, allProviders } from './models/user/Provider';
@@ -148,7 +149,7 @@ export class MirelboUserManager {
     if (stored === null || stored === '') return null;
     try {
       const json = Constants.base64Decode(stored);
-      return json === null ? null : UserCompleteModel.fromJson(JSON.parse(json));
+      return json === null ? null : UserCompleteModel.fromJson(JsonText.parse(json));
     } catch {
       return null;
     }

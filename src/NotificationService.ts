@@ -5,6 +5,7 @@ import { RestClient } from './api/RestClient';
 import { S } from './generated/S';
 import { DateTime } from './models/base/DateTime';
 import { DateTimesUtils } from './models/base/DateTimesUtils';
+import { JsonText } from './models/base/JsonText';
 import { NotificationContent } from './models/notifications/NotificationContent';
 import { Payload } from './models/notifications/Payload';
 import { PushMessageData } from './models/notifications/PushMessageData';
@@ -290,7 +291,7 @@ const categories: Record<string, Category> = {
 /** The JSON value of a data key's text; the error names no part of the text. */
 function decodeJson(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return JsonText.parse(text);
   } catch {
     throw new SyntaxError('push message.content: not JSON text');
   }

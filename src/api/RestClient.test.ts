@@ -616,6 +616,13 @@ describe('answers', () => {
       undefined,
       'FormatError: expected a JSON array',
     ],
+    [
+      'a gift whose id is written with a fraction',
+      200,
+      '[{"id":3.0,"name":"Livre","canBeTakenMultipleTime":true}]',
+      undefined,
+      'FormatError: Gift.id: expected an integer written without fraction or exponent',
+    ],
   ])('%s fails', async (_case, status, body, failedStatus, message) => {
     await expect(
       RestClient(answering(status, body), 'https://api.test/').getMyParticipations('t'),

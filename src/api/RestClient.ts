@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '../DeploymentSettings';
 import { FormatError } from '../models/base/FormatError';
+import { JsonText } from '../models/base/JsonText';
 import type { JsonObject } from '../models/base/JsonValue';
 import type { Credentials } from '../models/dto/Credentials';
 import type { ExcludeMemberHouseDto } from '../models/dto/ExcludeMemberHouseDto';
@@ -134,7 +135,7 @@ function decodedJson(body: Uint8Array): unknown {
   const text = Utf8.decode(body);
   if (text === '') return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    return JsonText.parse(text);
   } catch {
     // The parser's message quotes the answer, which may hold a token: it is not kept.
     throw ApiFailure.unreadableAnswer('the answer is not JSON');

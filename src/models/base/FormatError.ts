@@ -1,7 +1,8 @@
 /**
  * The one failure of every JSON reader: a required value is missing, a value has another JSON type,
- * an integer is not a safe integer, or a date is not ISO-8601. Messages name the record and the
- * key, never the value (a value may be a token or an address).
+ * an integer is not a safe integer or is written with a fraction or exponent, or a date is not
+ * ISO-8601. Messages name the record and the key, never the value (a value may be a token or an
+ * address).
  */
 export class FormatError extends Error {
   constructor(message: string) {

@@ -19,6 +19,7 @@ import {
   participationJson,
 } from '../__fixtures__/family';
 import { FormatError } from './FormatError';
+import { JsonText } from './JsonText';
 import type { JsonObject } from './JsonValue';
 
 type Reader = (json: unknown) => { toJson(): JsonObject };
@@ -51,7 +52,7 @@ const records: [string, Reader, JsonObject][] = [
 describe('records read from JSON and written back', () => {
   test.each(records)('%s gives back the same text, key order included', (_, read, json) => {
     const text = JSON.stringify(json);
-    expect(JSON.stringify(read(JSON.parse(text)).toJson())).toBe(text);
+    expect(JSON.stringify(read(JsonText.parse(text)).toJson())).toBe(text);
   });
 
   test.each(records)('%s reads absent keys like null and writes them as null', (_, read, json) => {
@@ -173,12 +174,12 @@ const malformed: [string, Reader, string][] = [
 
 describe('malformed JSON', () => {
   test.each(malformed)('%s is a format error', (_, read, text) => {
-    expect(() => read(JSON.parse(text))).toThrow(FormatError);
+    expect(() => read(JsonText.parse(text))).toThrow(FormatError);
   });
 
   test('the error names the record and the key, never the value', () => {
     const text = JSON.stringify({ ...participationJson, user: { ...benJson, email: 99 } });
-    expect(() => Participations.fromJson(JSON.parse(text))).toThrow(
+    expect(() => Participations.fromJson(JsonText.parse(text))).toThrow(
       new FormatError('UserLight.email: expected a text'),
     );
   });
@@ -189,5 +190,67 @@ describe('malformed JSON', () => {
 
   test('an empty login answer reads as a token without value', () => {
     expect(Token.fromJson({}).token).toBeNull();
+  });
+});
+
+describe('numbers as written in the text', () => {
+  const ideaText = JSON.stringify(ideaJson);
+  /** The idea with the number after `"key":` written as `written`. */
+  const idea = (key: string, written: string) =>
+    ideaText.replace(new RegExp(`"${key}":[^,]+`), `"${key}":${written}`);
+
+  test.each([
+    ['3', 3],
+    ['-0', 0],
+    ['-7', -7],
+    ['9007199254740991', 2 ** 53 - 1],
+  ])('the integer %s is read as %p', (written, id) => {
+    expect(Object.is(Gift.fromJson(JsonText.parse(idea('id', written))).id, id)).toBe(true);
+  });
+
+  test.each([
+    ['id', '3.0'],
+    ['id', '-0.0'],
+    ['id', '3e0'],
+    ['id', '1E+2'],
+    ['id', '2.5'],
+    ['id', '9007199254740993'],
+    ['rate', '4.00'],
+    ['rate', '4e0'],
+  ])('the integer %s written %s is a format error', (key, written) => {
+    expect(() => Gift.fromJson(JsonText.parse(idea(key, written)))).toThrow(FormatError);
+  });
+
+  test.each([
+    ['a gift of the wish list', '"id":101', '"id":101.0'],
+    ['a household member', '"id":2', '"id":2e0'],
+    ['a participation type', '"participationType":1', '"participationType":1.0'],
+  ])('%s with an integer written with a fraction makes the user a format error', (_, from, to) => {
+    const text = JSON.stringify(annaJson);
+    expect(text).toContain(from);
+    expect(() => UserCompleteModel.fromJson(JsonText.parse(text.replace(from, to)))).toThrow(
+      FormatError,
+    );
+  });
+
+  test('the error names the key, never the value', () => {
+    expect(() => Gift.fromJson(JsonText.parse(idea('id', '101.0')))).toThrow(
+      new FormatError('Gift.id: expected an integer written without fraction or exponent'),
+    );
+  });
+
+  test.each([
+    ['12.0', 12],
+    ['1.2e1', 12],
+    ['1E+2', 100],
+    ['12.5', 12.5],
+  ])('a price written %s is the real %p', (written, price) => {
+    const gift = Gift.fromJson(JsonText.parse(idea('price', written)));
+    expect(gift.price).toBe(price);
+  });
+
+  test('a text holding "2.0" stays that text', () => {
+    const gift = Gift.fromJson(JsonText.parse(idea('name', '"2.0"')));
+    expect(gift.name).toBe('2.0');
   });
 });

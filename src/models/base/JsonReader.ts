@@ -1,5 +1,6 @@
 import { DateTime } from './DateTime';
 import { FormatError } from './FormatError';
+import { JsonText } from './JsonText';
 
 type DecodedObject = { readonly [key: string]: unknown };
 
@@ -12,9 +13,10 @@ function isObject(value: unknown): value is DecodedObject {
  * required value that is absent or null, or a value of another JSON type, throws `FormatError`,
  * so a reader returns a whole record or nothing.
  *
- * Integers must be numbers without fraction that JavaScript holds exactly (at most 2^53 - 1 in
+ * Integers must be numbers written without fraction or exponent (`2`, not `2.0` or `2e0`; known
+ * only for objects decoded by `JsonText.parse`) that JavaScript holds exactly (at most 2^53 - 1 in
  * size): a larger id would already have been changed by decoding, so it is refused rather than
- * read as another record's id.
+ * read as another record's id. `-0` reads as 0.
  */
 export class JsonReader {
   private constructor(
@@ -38,7 +40,10 @@ export class JsonReader {
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw this.error(key, 'expected an integer of at most 2^53 - 1 in size');
     }
-    return value;
+    if (JsonText.isWrittenWithFraction(this.json, key)) {
+      throw this.error(key, 'expected an integer written without fraction or exponent');
+    }
+    return value === 0 ? 0 : value;
   }
 
   /** Any finite JSON number, with or without fraction. */

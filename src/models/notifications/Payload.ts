@@ -1,5 +1,6 @@
 import { FormatError } from '../base/FormatError';
 import { JsonReader } from '../base/JsonReader';
+import { JsonText } from '../base/JsonText';
 import type { JsonObject } from '../base/JsonValue';
 import type { RecordInit } from '../base/RecordInit';
 
@@ -26,7 +27,7 @@ export class Payload {
     if (text === null || text === undefined) throw new FormatError('Payload: no payload text');
     let json: unknown;
     try {
-      json = JSON.parse(text);
+      json = JsonText.parse(text);
     } catch {
       throw new FormatError('Payload: not JSON text');
     }
