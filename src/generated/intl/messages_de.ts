@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Ein Geschenk zur Liste von ' + ownerName + ' hinzufügen';
@@ -175,7 +176,7 @@ const m79 = (houseName: string) => 'Ihre Gruppe ' + houseName + ' wurde erfolgre
 
 export const messagesDe: MessageLookup = {
   localeName: 'de',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'Ein wenig Hilfe',
     aLittleHelpExplanation:
       'Wenn du einem jungen Entwickler helfen möchtest, kannst du Mirelbo mit deinen Mitmenschen teilen, aber zögere nicht, die Anwendung zu bewerten, wenn sie dir auch gefällt!',
@@ -663,5 +664,5 @@ export const messagesDe: MessageLookup = {
     yourUserName: 'Dein Benutzername',
     youveDecidedNotToSeeParticipations:
       'Sie haben in den Einstellungen der App festgelegt, dass die Teilnahmen nicht angezeigt werden',
-  },
+  }),
 };

@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Add a gift on ' + ownerName + "'s list";
@@ -155,7 +156,7 @@ const m79 = (houseName: string) => 'Your household ' + houseName + ' had been co
 
 export const messagesEn: MessageLookup = {
   localeName: 'en',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'A little help',
     aLittleHelpExplanation:
       "If you want to help a young developer, you can share Mirelbo with your friends, but don't hesitate to rate the application if you like it!",
@@ -637,5 +638,5 @@ export const messagesEn: MessageLookup = {
     yourUserName: 'Your username',
     youveDecidedNotToSeeParticipations:
       'You have decided not to see the participations in the application settings',
-  },
+  }),
 };

@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Añadir un regalo a la lista de ' + ownerName;
@@ -166,7 +167,7 @@ const m79 = (houseName: string) => '¡Tu hogar ' + houseName + ' se ha creado co
 
 export const messagesEs: MessageLookup = {
   localeName: 'es',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'Una pequeña ayuda',
     aLittleHelpExplanation:
       'Si quieres ayudar a un desarrollador joven, puedes compartir Mirelbo con quienes te rodean, ¡pero no dudes en valorar la aplicación si tampoco te gusta!',
@@ -648,5 +649,5 @@ export const messagesEs: MessageLookup = {
     yourUserName: 'Tu nombre de usuario',
     youveDecidedNotToSeeParticipations:
       'Has decidido no ver las participaciones en los ajustes de la aplicación',
-  },
+  }),
 };

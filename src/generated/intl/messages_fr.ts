@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Rajouter un cadeau sur la liste de ' + ownerName;
@@ -172,7 +173,7 @@ const m79 = (houseName: string) => 'Votre foyer ' + houseName + ' a bien été c
 
 export const messagesFr: MessageLookup = {
   localeName: 'fr',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'Un petit coup de pouce',
     aLittleHelpExplanation:
       "Si vous souhaitez aider un jeune développeur, il vous est possible de partager Mirelbo a votre entourage, mais n'hésitez pas non plus à noter l'application si elle vous plaît !",
@@ -656,5 +657,5 @@ export const messagesFr: MessageLookup = {
     yourUserName: "Votre nom d'utilisateur",
     youveDecidedNotToSeeParticipations:
       "Vous avez choisi de ne pas voir les participations dans les paramètres de l'application",
-  },
+  }),
 };

@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Aggiungi un regalo alla lista di ' + ownerName;
@@ -166,7 +167,7 @@ const m79 = (houseName: string) => 'La tua casa ' + houseName + ' è stata creat
 
 export const messagesIt: MessageLookup = {
   localeName: 'it',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'Un piccolo aiuto',
     aLittleHelpExplanation:
       "Se vuoi aiutare un giovane sviluppatore, puoi condividere Mirelbo con chi ti circonda, ma non esitare a valutare l'applicazione se piace anche a te!",
@@ -645,5 +646,5 @@ export const messagesIt: MessageLookup = {
     yourUserName: 'Il tuo nome utente',
     youveDecidedNotToSeeParticipations:
       "Hai scelto di non vedere le partecipazioni nelle impostazioni dell'applicazione",
-  },
+  }),
 };

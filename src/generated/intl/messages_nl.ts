@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Voeg een geschenk toe aan de lijst van ' + ownerName;
@@ -166,7 +167,7 @@ const m79 = (houseName: string) => 'Uw huishouden ' + houseName + ' is met succe
 
 export const messagesNl: MessageLookup = {
   localeName: 'nl',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'Een handje helpen',
     aLittleHelpExplanation:
       'Als je een jonge ontwikkelaar wilt helpen, kun je Mirelbo delen met je vrienden, maar aarzel niet om de applicatie te beoordelen als je het leuk vindt!',
@@ -648,5 +649,5 @@ export const messagesNl: MessageLookup = {
     yourUserName: 'Uw gebruikersnaam',
     youveDecidedNotToSeeParticipations:
       'U heeft in de instellingen van de app gekozen om de deelnames niet te zien',
-  },
+  }),
 };

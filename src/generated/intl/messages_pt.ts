@@ -1,4 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
 
 const m0 = (ownerName: string) => 'Adicionar um presente à lista de ' + ownerName;
@@ -163,7 +164,7 @@ const m79 = (houseName: string) => 'O seu grupo ' + houseName + ' foi criado com
 
 export const messagesPt: MessageLookup = {
   localeName: 'pt',
-  messages: {
+  messages: exactBuilders({
     aLittleHelp: 'Uma ajudinha',
     aLittleHelpExplanation:
       'Se você deseja ajudar um jovem desenvolvedor, pode compartilhar o Mirelbo com as pessoas ao seu redor, mas não hesite em avaliar o aplicativo se gostar!',
@@ -646,5 +647,5 @@ export const messagesPt: MessageLookup = {
     yourUserName: 'O seu nome de utilizador',
     youveDecidedNotToSeeParticipations:
       'Você decidiu não ver as participações nas configurações do aplicativo',
-  },
+  }),
 };
