@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyHomePage'>;
 
@@ -15,19 +14,6 @@ const tabTitles = (s: S) => [s.myList, s.myHouses, s.myParticipations, s.myProfi
 export function MyHomePage({ route }: Props) {
   const s = useS();
   const { pageIndex } = route.params;
-  return (
-    <View style={styles.screen} testID="my-home-page">
-      <Text style={styles.title}>{tabTitles(s)[pageIndex] ?? tabTitles(s)[0]}</Text>
-    </View>
-  );
+  const titles = tabTitles(s);
+  return <PlaceholderScreen testID="my-home-page" title={titles[pageIndex] ?? titles[0] ?? ''} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MirelboColors.white,
-  },
-  title: { fontSize: 22, fontWeight: '700', color: MirelboColors.primaryViolet },
-});

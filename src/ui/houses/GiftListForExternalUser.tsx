@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GiftListForExternalUser'>;
 
@@ -12,18 +11,9 @@ export function GiftListForExternalUser({ route }: Props) {
   const s = useS();
   const { user } = route.params;
   return (
-    <View style={styles.screen} testID={`gift-list-for-external-user-${user.id}`}>
-      <Text style={styles.title}>{s.usersList(user.username)}</Text>
-    </View>
+    <PlaceholderScreen
+      testID={`gift-list-for-external-user-${user.id}`}
+      title={s.usersList(user.username)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MirelboColors.white,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: MirelboColors.primaryViolet },
-});

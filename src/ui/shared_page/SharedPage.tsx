@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/sharedUrl' | 'sharedUrl'>;
 
@@ -12,20 +11,5 @@ type Props = NativeStackScreenProps<RootStackParamList, '/sharedUrl' | 'sharedUr
  */
 export function SharedPage({ route }: Props) {
   const { sharedUrl } = route.params;
-  return (
-    <View style={styles.screen} testID="sharedPage">
-      <Text style={styles.link}>{sharedUrl ?? ''}</Text>
-    </View>
-  );
+  return <PlaceholderScreen testID="sharedPage" title={sharedUrl ?? ''} long />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: MirelboColors.white,
-  },
-  link: { color: MirelboColors.primaryViolet, fontSize: 15, textAlign: 'center' },
-});
