@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/AppRoot';
+import { createAppRoot } from './src/AppRoot';
 import { _firebaseMessagingBackgroundHandler, main } from './src/main';
 import { services } from './src/platform/services';
 
@@ -8,6 +8,6 @@ import { services } from './src/platform/services';
 // messaging service may load this bundle for them alone, without any screen.
 services().push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
 
-registerRootComponent(AppRoot);
-
-void main();
+// Start-up runs when the root component first gets a screen, never in a process started only
+// for a pushed message.
+registerRootComponent(createAppRoot(main));

@@ -24,8 +24,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Whether the title font has loaded; a test may hold it back. */
+const mockTitleFont = { ready: true };
+jest.mock('./platform/fonts/useTitleFont', () => ({ useTitleFont: () => mockTitleFont.ready }));
+
 afterEach(() => {
   jest.restoreAllMocks();
+  mockTitleFont.ready = true;
 });
 
 /** The route names of the navigator, bottom first. */
@@ -141,6 +146,21 @@ describe('texts shared by other applications', () => {
     await screen.findByText('https://shop.example/lamp');
     expect(routeNames()).toEqual(['/sharedUrl']);
     expect(screen.queryByTestId('splashscreen')).toBeNull();
+  });
+
+  test('a launch share that comes after the launch details but while the font loads: the first page is the shared-link page', async () => {
+    mockTitleFont.ready = false;
+    const initial = deferred<string | null>();
+    jest.spyOn(testServices().shareIntake, 'getInitialText').mockReturnValue(initial.promise);
+    const launched = jest.spyOn(testServices().localNotifications, 'getLaunchDetails');
+    const { rerender } = render(<MyApp />);
+    await waitFor(() => expect(launched).toHaveBeenCalled());
+    await act(async () => initial.resolve('Lamp https://shop.example/lamp'));
+    expect(screen.getByTestId('mirelboLoader')).toBeOnTheScreen();
+    mockTitleFont.ready = true;
+    rerender(<MyApp />);
+    await screen.findByText('https://shop.example/lamp');
+    expect(routeNames()).toEqual(['/sharedUrl']);
   });
 
   test('a launch share that comes after the launch details is pushed over the start screen', async () => {

@@ -111,12 +111,10 @@ async function _initFcm(): Promise<void> {
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
 }
 
-/** What the frame is first built with, once the launch details are known. */
+/** What is known once the launch details are. */
 interface Launch {
   /** The payload of the notification whose tap launched the application. */
   payload: Payload | null;
-  /** The shop link of a share that launched the application, when it came first. */
-  sharedUrl: string | null;
 }
 
 /**
@@ -129,17 +127,28 @@ export function MyApp() {
   const _intentDataStreamSubscription = useRef<Unsubscribe | null>(null);
   /** The last shop link taken from a shared text. */
   const sharedUrl = useRef<string | null>(null);
+  /**
+   * The same link for the initial-route rule, which reads it when the frame is first built: a
+   * share that comes before then (the navigator cannot open a page yet) makes the shared-link
+   * page the first page.
+   */
+  const [firstPageSharedUrl, setFirstPageSharedUrl] = useState<string | null>(null);
   const [launch, setLaunch] = useState<Launch | null>(null);
   const fontReady = useTitleFont();
   const frameBuilt = launch !== null && fontReady;
   const locale = useMemo(() => resolveLocale(services().device.preferredLocales()), []);
 
   useEffect(() => {
+    function keepSharedUrl(link: string | null): void {
+      sharedUrl.current = link;
+      setFirstPageSharedUrl(link);
+    }
+
     /** Keeps the link of a shared text; false when the text has none. */
     function takeLink(text: string): boolean {
       const link = SharedTextUtils.linkOf(text);
       if (link === null) return false;
-      sharedUrl.current = link;
+      keepSharedUrl(link);
       return true;
     }
 
@@ -162,7 +171,7 @@ export function MyApp() {
       .shareIntake.getInitialText()
       .then((text) => {
         print(`SHARED_INTENT_URL_BACK : ${text ?? 'null'}`);
-        if (text === null) sharedUrl.current = null;
+        if (text === null) keepSharedUrl(null);
         else if (takeLink(text)) openSharedPage('/sharedUrl');
       });
 
@@ -170,7 +179,7 @@ export function MyApp() {
     void NotificationService.instance()
       .getLaunchPayload()
       .then((payload) => {
-        if (mounted) setLaunch({ payload, sharedUrl: sharedUrl.current });
+        if (mounted) setLaunch({ payload });
       });
 
     return () => {
@@ -201,7 +210,7 @@ export function MyApp() {
           documentTitle={{ formatter: () => 'Mirelbo' }}
           onReady={() => print('ROUTE SETTINGS 2 : /')}
         >
-          <RootStack launchPayload={launch.payload} sharedUrl={launch.sharedUrl} />
+          <RootStack launchPayload={launch.payload} sharedUrl={firstPageSharedUrl} />
         </NavigationContainer>
       </SafeAreaProvider>
     </SProvider>
