@@ -86,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The Firebase pods need frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/messaging',
+      // The small icon that local notifications name on Android.
+      './plugins/withAndroidNotificationIcon',
       [
         'expo-share-intent',
         {
