@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Ein Geschenk zur Liste von ' + ownerName + ' hinzufügen';
 const m1 = (userName: string) => 'Eine Geschenkidee für ' + userName + ' hinzufügen';
@@ -342,7 +342,7 @@ export const messagesDe: MessageLookup = {
       'Geben Sie die E-Mail-Adresse ein, mit der Sie sich registriert haben. An diese Adresse wird ein Link gesendet.\nMit diesem Link können Sie Ihr Passwort zurücksetzen und sich danach wieder anmelden.\nBitte beachten Sie, dass dieser Link nur 48 Stunden lang gültig ist.',
     explanationUsername:
       'Dieser Name ist für alle Mitglieder Ihrer Gruppen sichtbar. Wählen Sie ihn mit Bedacht, damit alle schnell wissen, mit wem sie es zu tun haben!',
-    external_privacy_policy_link: 'https://' + privacyHost + '/english',
+    external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Verbotene Gruppen',
     forbiddenGroupsExplanationDragAndDrop:
       'Ziehen Sie Teilnehmer in eine Gruppe, damit sie sich nicht gegenseitig beschenken müssen.',
@@ -504,7 +504,7 @@ export const messagesDe: MessageLookup = {
     privacyPolicy: 'Datenschutzerklärung',
     privacyPolicyExplanation:
       'Weil Ihre persönlichen Daten unbezahlbar sind und nicht irgendwo landen sollen, können Sie über die Schaltfläche unten die Datenschutzerklärung der App lesen',
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Profil',
     qrCodeExplanationHouseInvitation:
       'Sie können diesen QR-Code der Person zeigen, die Sie einladen möchten. Diese Person scannt ihn dann in ihrer Mirelbo-App',
@@ -538,9 +538,8 @@ export const messagesDe: MessageLookup = {
     sendingYourParticipation: 'Ihre Teilnahme wird gesendet ...',
     settings: 'Einstellungen',
     shareText:
-      'Hallo! Hier ist der Link, über den Sie den Antrag für Mirelbo herunterladen können und der uns hilft, unsere Geschenkeliste zu verwalten! Sie können es hier herunterladen:\nhttps://' +
-      webHost +
-      '/#/download',
+      'Hallo! Hier ist der Link, über den Sie den Antrag für Mirelbo herunterladen können und der uns hilft, unsere Geschenkeliste zu verwalten! Sie können es hier herunterladen:\n' +
+      downloadLink,
     shareTheApp: 'App teilen',
     shareTitleHouse: m56,
     signUpWithApple: 'Registriere dich mit Apple',

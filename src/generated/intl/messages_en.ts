@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Add a gift on ' + ownerName + "'s list";
 const m1 = (userName: string) => 'Add a gift idea for ' + userName;
@@ -319,7 +319,7 @@ export const messagesEn: MessageLookup = {
       'Enter the e-mail address you used when you registered. A link will be sent to this address. \nThis link will allow you to reset your password and you will be able to log in again. \nPlease note that this link is only valid for 48 hours.',
     explanationUsername:
       'This name is visible to everyone in your households. Choose it wisely so that we know quickly who we are dealing with !',
-    external_privacy_policy_link: 'https://' + privacyHost + '/english',
+    external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Forbidden Groups',
     forbiddenGroupsExplanationDragAndDrop:
       'Drag and drop participants into a group so they don’t have to exchange gifts.',
@@ -478,7 +478,7 @@ export const messagesEn: MessageLookup = {
     privacyPolicy: 'Privacy Policy',
     privacyPolicyExplanation:
       'Because your personal data is invaluable and should not end up anywhere, you can consult the privacy policy of the application by clicking on the button below',
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Profile',
     qrCodeExplanationHouseInvitation:
       'You can show this QR code to the person you wish to invite, who will scan it on their Mirelbo application',
@@ -512,9 +512,8 @@ export const messagesEn: MessageLookup = {
     sendingYourParticipation: 'Sending your participation ...',
     settings: 'Settings',
     shareText:
-      'Hello ! Here is the link that will allow you to download the Mirelbo application and help us manage our wishlists! You can download it here : \nhttps://' +
-      webHost +
-      '/#/download',
+      'Hello ! Here is the link that will allow you to download the Mirelbo application and help us manage our wishlists! You can download it here : \n' +
+      downloadLink,
     shareTheApp: 'Share the App',
     shareTitleHouse: m56,
     signUpWithApple: 'Sign up with Apple',

@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Añadir un regalo a la lista de ' + ownerName;
 const m1 = (userName: string) => 'Añadir una idea de regalo para ' + userName;
@@ -329,7 +329,7 @@ export const messagesEs: MessageLookup = {
       'Introduce la dirección de correo electrónico que usaste al registrarte. Se enviará un enlace a esta dirección. \nEste enlace te permitirá restablecer tu contraseña y volver a iniciar sesión. \nTen en cuenta que este enlace solo es válido durante 48 horas.',
     explanationUsername:
       'Este nombre es visible para todos los miembros de tus hogares. ¡Elígelo bien para que sepamos rápidamente quién eres!',
-    external_privacy_policy_link: 'https://' + privacyHost + '/english',
+    external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Grupos prohibidos',
     forbiddenGroupsExplanationDragAndDrop:
       'Arrastra y suelta a los participantes en un grupo para que no tengan que intercambiar regalos.',
@@ -489,7 +489,7 @@ export const messagesEs: MessageLookup = {
     privacyPolicy: 'Política de privacidad',
     privacyPolicyExplanation:
       'Como tus datos personales no tienen precio y no deben acabar en cualquier sitio, puedes consultar la política de privacidad de la aplicación pulsando el botón de abajo',
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Perfil',
     qrCodeExplanationHouseInvitation:
       'Puedes mostrar este código QR a la persona a la que quieras invitar, quien lo escaneará en su aplicación Mirelbo',
@@ -523,9 +523,8 @@ export const messagesEs: MessageLookup = {
     sendingYourParticipation: 'Enviando tu participación...',
     settings: 'Ajustes',
     shareText:
-      '¡Hola! ¡Aquí tienes el enlace que te permitirá descargar la aplicación Mirelbo y nos ayudará a gestionar nuestra lista de regalos! puedes descargarlo aquí: \nhttps://' +
-      webHost +
-      '/#/download',
+      '¡Hola! ¡Aquí tienes el enlace que te permitirá descargar la aplicación Mirelbo y nos ayudará a gestionar nuestra lista de regalos! puedes descargarlo aquí: \n' +
+      downloadLink,
     shareTheApp: 'Compartir la aplicación',
     shareTitleHouse: m56,
     signUpWithApple: 'Registrarse con Apple',

@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Rajouter un cadeau sur la liste de ' + ownerName;
 const m1 = (userName: string) => 'Rajouter une idée de cadeau pour ' + userName;
@@ -337,7 +337,7 @@ export const messagesFr: MessageLookup = {
       "Saisissez l'adresse e-mail utilisée lors de votre inscription. Un lien sera envoyé à cette adresse. \nCe lien vous permettra de réinitialiser votre mot de passe et de vous reconnecter. \nAttention, ce lien n'est valable que 48 heures.",
     explanationUsername:
       "Ce nom est visible par tous les membres de vos foyers. Choisissez-le bien pour que l'on sache rapidement à qui l'on a affaire !",
-    external_privacy_policy_link: 'https://' + privacyHost + '/francais',
+    external_privacy_policy_link: externalPrivacyPolicyLink('francais'),
     forbiddenGroups: 'Groupes interdits',
     forbiddenGroupsExplanationDragAndDrop:
       "Glissez-déposez des participants dans un groupe pour qu'ils n'aient pas à s'échanger de cadeaux.",
@@ -496,7 +496,7 @@ export const messagesFr: MessageLookup = {
     privacyPolicy: 'Politique de confidentialité',
     privacyPolicyExplanation:
       "Parce que vos données personnelles sont précieuses et ne doivent pas se retrouver n'importe où, vous pouvez consulter la politique de confidentialité de l'application en cliquant sur le bouton ci-dessous",
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Profil',
     qrCodeExplanationHouseInvitation:
       'Vous pouvez montrer ce QR Code à la personne que vous souhaitez inviter, qui la scannera sur son application Mirelbo',
@@ -530,9 +530,8 @@ export const messagesFr: MessageLookup = {
     sendingYourParticipation: 'Envoi de votre participation ...',
     settings: 'Paramètres',
     shareText:
-      "Hello ! Voici le lien qui te permettra de télécharger l'application Mirelbo et permettra de nous aider à gérer nos liste de cadeaux ! tu peux la télécharger ici : \nhttps://" +
-      webHost +
-      '/#/download',
+      "Hello ! Voici le lien qui te permettra de télécharger l'application Mirelbo et permettra de nous aider à gérer nos liste de cadeaux ! tu peux la télécharger ici : \n" +
+      downloadLink,
     shareTheApp: "Partager l'application",
     shareTitleHouse: m56,
     signUpWithApple: "S'inscrire avec Apple",

@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Aggiungi un regalo alla lista di ' + ownerName;
 const m1 = (userName: string) => "Aggiungi un'idea regalo per " + userName;
@@ -330,7 +330,7 @@ export const messagesIt: MessageLookup = {
       "Inserisci l'indirizzo email che hai usato per registrarti. Riceverai un link a questo indirizzo. \nIl link ti permetterà di reimpostare la password e di accedere di nuovo. \nAttenzione: il link è valido solo per 48 ore.",
     explanationUsername:
       'Questo nome è visibile a tutti i membri dei tuoi gruppi. Sceglilo bene, così si capirà subito chi sei!',
-    external_privacy_policy_link: 'https://' + privacyHost + '/english',
+    external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Gruppi vietati',
     forbiddenGroupsExplanationDragAndDrop:
       'Trascina i partecipanti in un gruppo, così non dovranno scambiarsi regali.',
@@ -488,7 +488,7 @@ export const messagesIt: MessageLookup = {
     privacyPolicy: 'Informativa sulla privacy',
     privacyPolicyExplanation:
       "Poiché i tuoi dati personali sono preziosi e non devono finire chissà dove, puoi consultare l'informativa sulla privacy dell'applicazione cliccando sul pulsante qui sotto",
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Profilo',
     qrCodeExplanationHouseInvitation:
       'Puoi mostrare questo codice QR alla persona che desideri invitare, che lo scansionerà sulla sua app Mirelbo',
@@ -522,9 +522,8 @@ export const messagesIt: MessageLookup = {
     sendingYourParticipation: 'Invio della tua partecipazione...',
     settings: 'Impostazioni',
     shareText:
-      "Ciao! Ecco il link che ti permetterà di scaricare l'applicazione Mirelbo e ci aiuterà a gestire la nostra lista dei regali! puoi scaricarlo qui: \nhttps://" +
-      webHost +
-      '/#/download',
+      "Ciao! Ecco il link che ti permetterà di scaricare l'applicazione Mirelbo e ci aiuterà a gestire la nostra lista dei regali! puoi scaricarlo qui: \n" +
+      downloadLink,
     shareTheApp: "Condividi l'app",
     shareTitleHouse: m56,
     signUpWithApple: 'Registrati con Apple',

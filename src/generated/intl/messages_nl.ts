@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Voeg een geschenk toe aan de lijst van ' + ownerName;
 const m1 = (userName: string) => 'Voeg een geschenkidee toe voor ' + userName;
@@ -332,7 +332,7 @@ export const messagesNl: MessageLookup = {
       'Voer het e-mailadres in waarmee u zich heeft geregistreerd. Er wordt een link naar dit adres gestuurd.\nMet deze link kunt u uw wachtwoord opnieuw instellen en daarna weer inloggen.\nLet op: deze link is maar 48 uur geldig.',
     explanationUsername:
       'Deze naam is zichtbaar voor iedereen in uw huishoudens. Kies hem goed, zodat we snel weten met wie we te maken hebben!',
-    external_privacy_policy_link: 'https://' + privacyHost + '/english',
+    external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Verboden groepen',
     forbiddenGroupsExplanationDragAndDrop:
       'Sleep deelnemers naar een groep, zodat ze geen cadeaus met elkaar hoeven uit te wisselen.',
@@ -490,7 +490,7 @@ export const messagesNl: MessageLookup = {
     privacyPolicy: 'Privacybeleid',
     privacyPolicyExplanation:
       'Omdat uw persoonsgegevens onbetaalbaar zijn en niet zomaar ergens terecht mogen komen, kunt u het privacybeleid van de app lezen door op de knop hieronder te klikken',
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Profiel',
     qrCodeExplanationHouseInvitation:
       'U kunt deze QR-code laten zien aan de persoon die u wilt uitnodigen, die deze zal scannen op zijn Mirelbo-applicatie',
@@ -524,9 +524,8 @@ export const messagesNl: MessageLookup = {
     sendingYourParticipation: 'Uw deelname wordt verzonden...',
     settings: 'Instellingen',
     shareText:
-      'Hallo ! Hier is de link waarmee u de Mirelbo-applicatie kunt downloaden en ons kunt helpen onze verlanglijsten te beheren! Je kunt het hier downloaden:\n https://' +
-      webHost +
-      '/#/download',
+      'Hallo ! Hier is de link waarmee u de Mirelbo-applicatie kunt downloaden en ons kunt helpen onze verlanglijsten te beheren! Je kunt het hier downloaden:\n ' +
+      downloadLink,
     shareTheApp: 'Deel de app',
     shareTitleHouse: m56,
     signUpWithApple: 'Registreren met Apple',

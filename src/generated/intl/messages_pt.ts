@@ -1,6 +1,6 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
 import { exactBuilders } from './exactBuilders';
 import type { MessageLookup } from './MessageLookup';
+import { downloadLink, externalPrivacyPolicyLink, privacyPolicyLink } from './siteLinks';
 
 const m0 = (ownerName: string) => 'Adicionar um presente à lista de ' + ownerName;
 const m1 = (userName: string) => 'Adicionar uma ideia de presente para ' + userName;
@@ -327,7 +327,7 @@ export const messagesPt: MessageLookup = {
       'Digite o endereço de e-mail que usou no seu registo. Um link será enviado para esse endereço. \nEste link permitirá redefinir a sua senha e voltar a entrar. \nAtenção: este link só é válido durante 48 horas.',
     explanationUsername:
       'Este nome é visível para todos nos seus grupos. Escolha-o bem, para que saibam rapidamente quem você é!',
-    external_privacy_policy_link: 'https://' + privacyHost + '/english',
+    external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Grupos proibidos',
     forbiddenGroupsExplanationDragAndDrop:
       'Arraste e solte participantes num grupo para que não tenham de trocar presentes entre si.',
@@ -488,7 +488,7 @@ export const messagesPt: MessageLookup = {
     privacyPolicy: 'Política de privacidade',
     privacyPolicyExplanation:
       'Porque os seus dados pessoais são preciosos e não devem ir parar a qualquer lugar, você pode consultar a política de privacidade da aplicação clicando no botão abaixo',
-    privacy_policy_link: 'https://' + webHost + '/#/privacy',
+    privacy_policy_link: privacyPolicyLink,
     profile: 'Perfil',
     qrCodeExplanationHouseInvitation:
       'Você pode mostrar este código QR à pessoa que deseja convidar, que irá escaneá-lo em seu aplicativo Mirelbo',
@@ -522,9 +522,8 @@ export const messagesPt: MessageLookup = {
     sendingYourParticipation: 'Enviando a sua participação...',
     settings: 'Configurações',
     shareText:
-      'Olá! Aqui está o link que permitirá que você baixe o aplicativo Mirelbo e nos ajude a gerenciar nossas listas de desejos! Você pode baixá-lo aqui: \nhttps://' +
-      webHost +
-      '/#/download',
+      'Olá! Aqui está o link que permitirá que você baixe o aplicativo Mirelbo e nos ajude a gerenciar nossas listas de desejos! Você pode baixá-lo aqui: \n' +
+      downloadLink,
     shareTheApp: 'Compartilhar o aplicativo',
     shareTitleHouse: m56,
     signUpWithApple: 'Inscrever-se com a Apple',
