@@ -1,13 +1,11 @@
+import { catalogues } from './intl/__fixtures__/catalogueTexts';
 import { intlState, resetIntlState } from './intl/intlState';
 import type { MessageLookup } from './intl/MessageLookup';
 import { keysWithoutMember, type MessageKey } from './intl/Messages';
 import { applyEntry } from './intl/messageRegistry';
 import { messagesDe } from './intl/messages_de';
 import { messagesEn } from './intl/messages_en';
-import { messagesEs } from './intl/messages_es';
 import { messagesFr } from './intl/messages_fr';
-import { messagesIt } from './intl/messages_it';
-import { messagesNl } from './intl/messages_nl';
 import { messagesPt } from './intl/messages_pt';
 import { S } from './S';
 
@@ -83,16 +81,6 @@ describe('texts before any load', () => {
     expect(() => S.current).toThrow();
   });
 });
-
-const catalogues: [string, MessageLookup][] = [
-  ['de', messagesDe],
-  ['en', messagesEn],
-  ['es', messagesEs],
-  ['fr', messagesFr],
-  ['it', messagesIt],
-  ['nl', messagesNl],
-  ['pt', messagesPt],
-];
 
 describe.each(catalogues)('texts after loading %s', (languageCode, catalogue) => {
   test('every member reads its own key of that catalogue, values in parameter order', () => {

@@ -1,22 +1,7 @@
+import { catalogues } from './__fixtures__/catalogueTexts';
 import { applyEntry } from './messageRegistry';
 import type { MessageLookup } from './MessageLookup';
-import { messagesDe } from './messages_de';
 import { messagesEn } from './messages_en';
-import { messagesEs } from './messages_es';
-import { messagesFr } from './messages_fr';
-import { messagesIt } from './messages_it';
-import { messagesNl } from './messages_nl';
-import { messagesPt } from './messages_pt';
-
-const catalogues: [string, MessageLookup][] = [
-  ['de', messagesDe],
-  ['en', messagesEn],
-  ['es', messagesEs],
-  ['fr', messagesFr],
-  ['it', messagesIt],
-  ['nl', messagesNl],
-  ['pt', messagesPt],
-];
 
 type Entry = Parameters<typeof applyEntry>[0];
 

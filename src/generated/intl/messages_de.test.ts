@@ -1,34 +1,26 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { englishKeys, textOf } from './__fixtures__/catalogueTexts';
 import type { MessageKey } from './Messages';
 import { messagesDe } from './messages_de';
 import { messagesEn } from './messages_en';
 
-type Entry = string | ((...values: never[]) => string);
-
-/** Applies a catalogue entry to the given values, as the accessor does. */
-function textOf(entry: Entry, values: readonly unknown[] = []): string {
-  return typeof entry === 'string' ? entry : (entry as (...v: unknown[]) => string)(...values);
-}
-
 function german(key: MessageKey, ...values: unknown[]): string {
-  return textOf(messagesDe.messages[key] as Entry, values);
+  return textOf(messagesDe, key, ...values);
 }
 
 describe('German catalogue', () => {
   test('is the catalogue of "de" and holds the English keys in the same order', () => {
     expect(messagesDe.localeName).toBe('de');
     expect(Object.keys(messagesDe.messages)).toEqual(Object.keys(messagesEn.messages));
-    for (const key of Object.keys(messagesEn.messages) as MessageKey[]) {
+    for (const key of englishKeys) {
       expect(typeof messagesDe.messages[key]).toBe(typeof messagesEn.messages[key]);
     }
   });
 
   test('has its own text for every key but the three that equal English', () => {
     const values = ['Ada', 'Bea', 'Cem'];
-    const sameAsEnglish = (Object.keys(messagesEn.messages) as MessageKey[]).filter(
-      (key) =>
-        textOf(messagesDe.messages[key] as Entry, values) ===
-        textOf(messagesEn.messages[key] as Entry, values),
+    const sameAsEnglish = englishKeys.filter(
+      (key) => textOf(messagesDe, key, ...values) === textOf(messagesEn, key, ...values),
     );
     expect(sameAsEnglish).toEqual([
       'external_privacy_policy_link',

@@ -1,16 +1,10 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { englishKeys, withMarkers } from './__fixtures__/catalogueTexts';
 import type { Messages } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesEs } from './messages_es';
 
 const es = messagesEs.messages;
-
-/** Applies an entry to placeholder values "<1>", "<2>"... so texts can be compared whole. */
-function sampleText(entry: unknown): string {
-  if (typeof entry === 'string') return entry;
-  const builder = entry as (...values: string[]) => string;
-  return builder(...Array.from({ length: builder.length }, (_, i) => `<${i + 1}>`));
-}
 
 describe('Spanish catalogue', () => {
   test('is the catalogue of the language code es', () => {
@@ -164,11 +158,9 @@ describe('Spanish catalogue', () => {
   });
 
   test('differs from English everywhere except the texts the two languages share', () => {
-    const english = messagesEn.messages as unknown as Record<string, unknown>;
-    const spanish = es as unknown as Record<string, unknown>;
-    expect(Object.keys(spanish)).toEqual(Object.keys(english));
-    const shared = Object.keys(english).filter(
-      (key) => sampleText(english[key]) === sampleText(spanish[key]),
+    expect(Object.keys(es)).toEqual(englishKeys);
+    const shared = englishKeys.filter(
+      (key) => withMarkers(messagesEn, key) === withMarkers(messagesEs, key),
     );
     expect(shared).toEqual([
       'external_privacy_policy_link',

@@ -1,38 +1,20 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { englishKeys, textOf, withMarkers } from './__fixtures__/catalogueTexts';
 import type { MessageKey } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesFr } from './messages_fr';
 
-type Entry = string | ((...values: never[]) => string);
-
-/** Applies a catalogue entry to the given values, as the accessor does. */
-function textOf(entry: Entry, values: readonly unknown[] = []): string {
-  return typeof entry === 'string' ? entry : (entry as (...v: unknown[]) => string)(...values);
-}
-
 function french(key: MessageKey, ...values: unknown[]): string {
-  return textOf(messagesFr.messages[key] as Entry, values);
+  return textOf(messagesFr, key, ...values);
 }
-
-/** The entry applied to the markers "<1>", "<2>"... so the placed values can be read back. */
-function withMarkers(catalogue: typeof messagesFr, key: MessageKey): string {
-  const entry = catalogue.messages[key] as Entry;
-  const arity = typeof entry === 'string' ? 0 : entry.length;
-  return textOf(
-    entry,
-    Array.from({ length: arity }, (_, i) => `<${i + 1}>`),
-  );
-}
-
-const allKeys = Object.keys(messagesEn.messages) as MessageKey[];
 
 describe('French catalogue', () => {
   test('is the catalogue of "fr" and holds the English keys in the same order and shape', () => {
     expect(messagesFr.localeName).toBe('fr');
-    expect(Object.keys(messagesFr.messages)).toEqual(allKeys);
-    for (const key of allKeys) {
-      const en = messagesEn.messages[key] as Entry;
-      const fr = messagesFr.messages[key] as Entry;
+    expect(Object.keys(messagesFr.messages)).toEqual(englishKeys);
+    for (const key of englishKeys) {
+      const en = messagesEn.messages[key];
+      const fr = messagesFr.messages[key];
       expect([key, typeof fr, typeof fr === 'function' ? fr.length : 0]).toEqual([
         key,
         typeof en,
@@ -42,7 +24,7 @@ describe('French catalogue', () => {
   });
 
   test('has its own text for every key but the eight that equal English', () => {
-    const sameAsEnglish = allKeys.filter(
+    const sameAsEnglish = englishKeys.filter(
       (key) => withMarkers(messagesFr, key) === withMarkers(messagesEn, key),
     );
     expect(sameAsEnglish).toEqual([
@@ -59,7 +41,7 @@ describe('French catalogue', () => {
 
   test('uses every value of a built text as often as English does', () => {
     const markers = (text: string) => (text.match(/<\d>/g) ?? []).sort();
-    const differing = allKeys.filter(
+    const differing = englishKeys.filter(
       (key) =>
         JSON.stringify(markers(withMarkers(messagesFr, key))) !==
         JSON.stringify(markers(withMarkers(messagesEn, key))),

@@ -1,16 +1,10 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { englishKeys, withMarkers } from './__fixtures__/catalogueTexts';
 import type { Messages } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesIt } from './messages_it';
 
 const it_ = messagesIt.messages;
-
-/** Applies an entry to placeholder values "<1>", "<2>"... so texts can be compared whole. */
-function sampleText(entry: unknown): string {
-  if (typeof entry === 'string') return entry;
-  const builder = entry as (...values: string[]) => string;
-  return builder(...Array.from({ length: builder.length }, (_, i) => `<${i + 1}>`));
-}
 
 describe('Italian catalogue', () => {
   test('is the catalogue of the language code it', () => {
@@ -196,23 +190,19 @@ describe('Italian catalogue', () => {
   });
 
   test('every text built from values uses each of them as often as English does', () => {
-    const english = messagesEn.messages as unknown as Record<string, unknown>;
-    const italian = it_ as unknown as Record<string, unknown>;
     const uses = (text: string) => (text.match(/<\d>/g) ?? []).sort();
-    const differing = Object.keys(english).filter(
+    const differing = englishKeys.filter(
       (key) =>
-        typeof english[key] === 'function' &&
-        uses(sampleText(english[key])).join() !== uses(sampleText(italian[key])).join(),
+        typeof messagesEn.messages[key] === 'function' &&
+        uses(withMarkers(messagesEn, key)).join() !== uses(withMarkers(messagesIt, key)).join(),
     );
     expect(differing).toEqual([]);
   });
 
   test('differs from English everywhere except the texts the two languages share', () => {
-    const english = messagesEn.messages as unknown as Record<string, unknown>;
-    const italian = it_ as unknown as Record<string, unknown>;
-    expect(Object.keys(italian)).toEqual(Object.keys(english));
-    const shared = Object.keys(english).filter(
-      (key) => sampleText(english[key]) === sampleText(italian[key]),
+    expect(Object.keys(it_)).toEqual(englishKeys);
+    const shared = englishKeys.filter(
+      (key) => withMarkers(messagesEn, key) === withMarkers(messagesIt, key),
     );
     expect(shared).toEqual(['external_privacy_policy_link', 'no', 'part', 'privacy_policy_link']);
   });

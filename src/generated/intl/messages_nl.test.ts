@@ -1,20 +1,12 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { englishKeys, textOf } from './__fixtures__/catalogueTexts';
 import type { MessageKey } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesNl } from './messages_nl';
 
-type Entry = string | ((...values: never[]) => string);
-
-/** Applies a catalogue entry to the given values, as the accessor does. */
-function textOf(entry: Entry, values: readonly unknown[] = []): string {
-  return typeof entry === 'string' ? entry : (entry as (...v: unknown[]) => string)(...values);
-}
-
 function dutch(key: MessageKey, ...values: unknown[]): string {
-  return textOf(messagesNl.messages[key] as Entry, values);
+  return textOf(messagesNl, key, ...values);
 }
-
-const englishKeys = Object.keys(messagesEn.messages) as MessageKey[];
 
 describe('Dutch catalogue', () => {
   test('is the catalogue of "nl" with the English keys, in the same order and of the same kind', () => {
@@ -28,9 +20,7 @@ describe('Dutch catalogue', () => {
   test('has its own text for every key but the four that equal English', () => {
     const values = ['Sanne', 'Bram', 'Familie de Vries'];
     const sameAsEnglish = englishKeys.filter(
-      (key) =>
-        textOf(messagesNl.messages[key] as Entry, values) ===
-        textOf(messagesEn.messages[key] as Entry, values),
+      (key) => textOf(messagesNl, key, ...values) === textOf(messagesEn, key, ...values),
     );
     expect(sameAsEnglish).toEqual([
       'details',

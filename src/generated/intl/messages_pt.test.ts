@@ -1,15 +1,10 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
+import { textOf } from './__fixtures__/catalogueTexts';
 import type { Messages } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesPt } from './messages_pt';
 
 const pt = messagesPt.messages;
-
-/** Applies a key's entry to sample values; a fixed text takes none. */
-function textOf(key: keyof Messages, values: unknown[]): string {
-  const entry = pt[key] as string | ((...args: unknown[]) => string);
-  return typeof entry === 'function' ? entry(...values) : entry;
-}
 
 describe('Portuguese catalogue', () => {
   it('is the pt catalogue and holds every key of the English one, in the same order', () => {
@@ -99,7 +94,7 @@ describe('Portuguese catalogue', () => {
       'A sua participação atual neste presente é de 30€',
     ],
   ])('%s gives its exact text', (key, values, expected) => {
-    expect(textOf(key, values)).toBe(expected);
+    expect(textOf(messagesPt, key, ...values)).toBe(expected);
   });
 
   test.each<[keyof Messages, unknown[], RegExp]>([
@@ -116,6 +111,6 @@ describe('Portuguese catalogue', () => {
     ['userStooppedSecretSantaInHouse', ['Casa Sol', 'Rita'], /^Rita .* Casa Sol\. \n/],
     ['deleteGiftOnXList', ['Ana'], /^[^\n]* Ana\n\(Ana [^\n]*\)$/],
   ])('%s places its values in order', (key, values, pattern) => {
-    expect(textOf(key, values)).toMatch(pattern);
+    expect(textOf(messagesPt, key, ...values)).toMatch(pattern);
   });
 });
