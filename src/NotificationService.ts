@@ -112,9 +112,23 @@ interface Category {
   build(message: Message): Shown | null;
 }
 
-/** The ids of the owner and of the member who changed the list, when both are integers and equal. */
-function changedOwnList(ownerId: number | null, addedById: number | null): boolean {
-  return ownerId !== null && addedById !== null && ownerId === addedById;
+/**
+ * What the messages about a change of a wish list (an idea deleted or added) carry: the three ids
+ * are required, integers or not; `byOwner` when the owner changed the list (both ids integers
+ * and equal).
+ */
+function readListChange(data: PushMessageData) {
+  const giftId = PushMessageData.lenientInt(data.required('giftId'));
+  const ownerId = PushMessageData.lenientInt(data.required('ownerId'));
+  const addedById = PushMessageData.lenientInt(data.required('addedById'));
+  return {
+    giftId,
+    ownerId,
+    giftName: data.optional('giftName'),
+    ownerName: data.optional('ownerName'),
+    addedByName: data.optional('addedByName'),
+    byOwner: ownerId !== null && addedById !== null && ownerId === addedById,
+  };
 }
 
 const categories: Record<string, Category> = {
@@ -122,19 +136,12 @@ const categories: Record<string, Category> = {
     notificationSwitch: 'giftDeletions',
     channel: channels.deletion,
     build({ s, data, ownId }) {
-      data.required('giftId');
-      const ownerIdText = data.required('ownerId');
-      const addedByIdText = data.required('addedById');
-      const giftName = data.optional('giftName');
-      const ownerName = data.optional('ownerName');
-      const addedByName = data.optional('addedByName');
-      const ownerId = PushMessageData.lenientInt(ownerIdText);
-      const addedById = PushMessageData.lenientInt(addedByIdText);
+      const { ownerId, giftName, ownerName, addedByName, byOwner } = readListChange(data);
       if (ownerId === null) return null;
       return {
         id: ownId,
         title: s.anIdeaHadBeenDeleted,
-        body: changedOwnList(ownerId, addedById)
+        body: byOwner
           ? s.userDeletedGiftOnHisList(giftName, ownerName)
           : s.userDeletedGiftOnUsersList(giftName, addedByName, ownerName),
         payload: new Payload({ category: 'user', id: ownerId }),
@@ -177,20 +184,12 @@ const categories: Record<string, Category> = {
     notificationSwitch: 'giftAdditions',
     channel: channels.addition,
     build({ s, data, ownId }) {
-      const giftIdText = data.required('giftId');
-      const ownerIdText = data.required('ownerId');
-      const addedByIdText = data.required('addedById');
-      const giftName = data.optional('giftName');
-      const ownerName = data.optional('ownerName');
-      const addedByName = data.optional('addedByName');
-      const giftId = PushMessageData.lenientInt(giftIdText);
-      const ownerId = PushMessageData.lenientInt(ownerIdText);
-      const addedById = PushMessageData.lenientInt(addedByIdText);
+      const { giftId, giftName, ownerName, addedByName, byOwner } = readListChange(data);
       if (giftId === null) return null;
       return {
         id: ownId,
         title: s.ideaHadBeenAdded,
-        body: changedOwnList(ownerId, addedById)
+        body: byOwner
           ? s.userAddedGiftOnHisList(giftName, ownerName)
           : s.userAddGiftOnUsersList(giftName, addedByName, ownerName),
         payload: new Payload({ category: 'gift', id: giftId }),
