@@ -9,6 +9,7 @@ import { JsonText } from './models/base/JsonText';
 import { NotificationContent } from './models/notifications/NotificationContent';
 import { Payload } from './models/notifications/Payload';
 import { PushMessageData } from './models/notifications/PushMessageData';
+import type { UserCompleteModel } from './models/user/UserCompleteModel';
 import { navigatorKey } from './navigation/navigatorKey';
 import { openAndWaitUntilClosed } from './navigation/openAndWaitUntilClosed';
 import { MirelboColorsArgb } from './designSystem/MirelboColors';
@@ -31,6 +32,14 @@ const appIcon = '@drawable/app_icon';
 /** The user's five notification switches; "userExcluded" messages have none. */
 type NotificationSwitch =
   'giftDeletions' | 'giftAdditions' | 'birthdays' | 'secretSanta' | 'general';
+
+const readSwitch: Record<NotificationSwitch, (manager: MirelboUserManager) => Promise<boolean>> = {
+  giftDeletions: (manager) => manager.getNotifSuppressionGift(),
+  giftAdditions: (manager) => manager.getNotifAjoutGift(),
+  birthdays: (manager) => manager.getNotifAnniversaire(),
+  secretSanta: (manager) => manager.getNotifSecretSanta(),
+  general: (manager) => manager.getNotifGeneral(),
+};
 
 interface Channel {
   /** Stable: the system keeps the user's settings of the channel under it, whatever the language. */
@@ -296,6 +305,10 @@ function decodeJson(text: string): unknown {
   }
 }
 
+function print(line: string): void {
+  services().console.print(line);
+}
+
 /** An error's description for a diagnostic line: readers name the key, never its value. */
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
@@ -383,11 +396,11 @@ export class NotificationService {
   }
 
   private async show(message: PushMessage): Promise<void> {
-    const print = (line: string) => services().console.print(line);
-    let languageCode = await new MirelboUserManager().getLocale();
+    const manager = new MirelboUserManager();
+    let languageCode = await manager.getLocale();
     if (languageCode === null) {
       languageCode = 'en';
-      void new MirelboUserManager().setLocale(languageCode);
+      void manager.setLocale(languageCode);
     }
     print(`Locale Used for notification : ${languageCode}`);
     const s = await S.load({ languageCode });
@@ -395,14 +408,6 @@ export class NotificationService {
     const rawData: Readonly<Record<string, unknown>> = message.data ?? {};
     const data = new PushMessageData(rawData);
     const category = data.text('category');
-
-    const switches: Record<NotificationSwitch, boolean> = {
-      giftDeletions: await new MirelboUserManager().getNotifSuppressionGift(),
-      giftAdditions: await new MirelboUserManager().getNotifAjoutGift(),
-      birthdays: await new MirelboUserManager().getNotifAnniversaire(),
-      secretSanta: await new MirelboUserManager().getNotifSecretSanta(),
-      general: await new MirelboUserManager().getNotifGeneral(),
-    };
 
     print('///////// NOTIFICATION RECEIVED ////////////');
     print(`Category Notification : ${category}`);
@@ -414,7 +419,9 @@ export class NotificationService {
         ? categories[category]
         : undefined;
     if (row === undefined) return;
-    if (row.notificationSwitch !== null && !switches[row.notificationSwitch]) return;
+    if (row.notificationSwitch !== null && !(await readSwitch[row.notificationSwitch](manager))) {
+      return;
+    }
 
     const messageId = message.messageId;
     const shown = row.build({
@@ -452,9 +459,9 @@ export class NotificationService {
   }
 
   private async open(payloadText: string | null | undefined): Promise<void> {
-    const print = (line: string) => services().console.print(line);
-    await new MirelboUserManager().refreshToken();
-    const token = await new MirelboUserManager().getUsableToken();
+    const manager = new MirelboUserManager();
+    await manager.refreshToken();
+    const token = await manager.getUsableToken();
     const payload = Payload.fromText(payloadText);
     if (token === null) return;
 
@@ -464,12 +471,7 @@ export class NotificationService {
         const user = result.data;
         if (result.code !== 200 || !user) return;
         print(`Fetched user : ${user.id} ${user.username ?? ''}`);
-        if (!navigatorKey.isReady()) {
-          print('Null context');
-          return;
-        }
-        const userLight = user.toUserLight();
-        const localUser = await new MirelboUserManager().getLocalUser();
+        const localUser = await this.localUserToOpenFor(manager);
         if (!localUser) return;
         if (user.id === localUser.id) {
           await openAndWaitUntilClosed(
@@ -485,7 +487,7 @@ export class NotificationService {
             navigatorKey,
             'GiftListForExternalUser',
             StackActions.push('GiftListForExternalUser', {
-              user: userLight,
+              user: user.toUserLight(),
               isStandalone: true,
               externalGiftListController: null,
               sortOrderTriggerController: new SortOrderTriggerController(),
@@ -499,11 +501,7 @@ export class NotificationService {
         const gift = result.data;
         if (result.code !== 200 || !gift) return;
         print(`Fetched gift : ${gift.id} ${gift.name ?? ''}`);
-        if (!navigatorKey.isReady()) {
-          print('Null context');
-          return;
-        }
-        const localUser = await new MirelboUserManager().getLocalUser();
+        const localUser = await this.localUserToOpenFor(manager);
         if (!localUser) return;
         await openAndWaitUntilClosed(
           navigatorKey,
@@ -516,11 +514,7 @@ export class NotificationService {
         const result = await new HousesUseCase(RestClient()).getAHouseByIdCall(token, payload.id);
         const house = result.data;
         if (result.code !== 200 || !house) return;
-        if (!navigatorKey.isReady()) {
-          print('Null context');
-          return;
-        }
-        const localUser = await new MirelboUserManager().getLocalUser();
+        const localUser = await this.localUserToOpenFor(manager);
         if (!localUser) return;
         await openAndWaitUntilClosed(
           navigatorKey,
@@ -537,5 +531,17 @@ export class NotificationService {
         // "general" messages and exclusions name no record.
         return;
     }
+  }
+
+  /**
+   * The stored signed-in user, for whom a tap opens a screen: none before the navigator exists
+   * (reported on the console) and none without a stored user.
+   */
+  private async localUserToOpenFor(manager: MirelboUserManager): Promise<UserCompleteModel | null> {
+    if (!navigatorKey.isReady()) {
+      print('Null context');
+      return null;
+    }
+    return manager.getLocalUser();
   }
 }
