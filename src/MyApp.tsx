@@ -81,9 +81,11 @@ async function _setLocale(languageCode: string): Promise<void> {
 
 /** Counts the returns to the foreground, until a screen stops the count with a negative value. */
 async function incrementCounterToRateApp(): Promise<void> {
-  const counter = await new MirelboUserManager().getCounterRateApp();
-  if (counter >= 0) await new MirelboUserManager().setCounterRateApp(counter + 1);
-  print(`Popup counter : ${await new MirelboUserManager().getCounterRateApp()}`);
+  const manager = new MirelboUserManager();
+  const counter = await manager.getCounterRateApp();
+  if (counter >= 0) await manager.setCounterRateApp(counter + 1);
+  // Read again: what is printed is what the store now holds.
+  print(`Popup counter : ${await manager.getCounterRateApp()}`);
 }
 
 function didChangeAppLifecycleState(state: AppStateStatus): void {
