@@ -9,6 +9,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MirelboColors } from './designSystem/MirelboColors';
+import { productName } from './designSystem/productName';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import type { Locale } from './generated/Locale';
 import { SProvider } from './generated/SProvider';
@@ -209,7 +210,7 @@ export function MyApp() {
         <NavigationContainer
           ref={navigatorKey}
           theme={theme}
-          documentTitle={{ formatter: () => 'Mirelbo' }}
+          documentTitle={{ formatter: () => productName }}
           onReady={() => print('ROUTE SETTINGS 2 : /')}
         >
           <RootStack launchPayload={launch.payload} sharedUrl={firstPageSharedUrl} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { productName } from '../../designSystem/productName';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
@@ -14,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 export function Splashscreen(_props: Props) {
   return (
     <View style={styles.screen} testID="splashscreen">
-      <Text style={styles.title}>Mirelbo</Text>
+      <Text style={styles.title}>{productName}</Text>
     </View>
   );
 }
