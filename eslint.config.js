@@ -16,6 +16,27 @@ const platformLibraries = [
   'react-native-blob-util',
 ];
 
+/** What no code outside src/platform may import. */
+const platformRestrictions = {
+  patterns: [
+    {
+      group: platformLibraries,
+      message: 'Platform libraries are used only through the ports of src/platform.',
+    },
+    {
+      group: ['node:*'],
+      message: 'Node modules do not exist on the phone.',
+    },
+  ],
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Share', 'Dimensions', 'Appearance', 'BackHandler'],
+      message: 'Use the ports of src/platform.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,45 +47,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: 'Platform libraries are used only through the ports of src/platform.',
-            },
-            {
-              group: ['node:*'],
-              message: 'Node modules do not exist on the phone.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'Share', 'Dimensions', 'Appearance', 'BackHandler'],
-              message: 'Use the ports of src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', platformRestrictions],
     },
   },
   {
+    // A rule set here replaces the one above for these files: it repeats its restrictions.
     files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          ...platformRestrictions,
           patterns: [
             {
               group: ['**/api/*', '**/platform/*/**'],
               message: 'Screens call use cases and read services through the platform registry.',
             },
-            {
-              group: platformLibraries,
-              message: 'Platform libraries are used only in src/platform.',
-            },
+            ...platformRestrictions.patterns,
           ],
         },
       ],
