@@ -1,4 +1,5 @@
 import type {
+  IosNotificationPermissions,
   LaunchDetails,
   LocalNotification,
   LocalNotifications,
@@ -9,7 +10,7 @@ import type {
 /** Local notifications for tests and the web preview: records what is shown, simulates taps. */
 export class FakeLocalNotifications implements LocalNotifications {
   setup: LocalNotificationsSetup | undefined;
-  readonly iosPermissionRequests: { alert: boolean; badge: boolean; sound: boolean }[] = [];
+  readonly iosPermissionRequests: IosNotificationPermissions[] = [];
   /** Every notification shown, in order. */
   readonly shown: LocalNotification[] = [];
   /** The notifications present, by id (a new one with the same id replaces the old). */
@@ -23,11 +24,7 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.setup = setup;
   }
 
-  async requestIosPermissions(request: {
-    alert: boolean;
-    badge: boolean;
-    sound: boolean;
-  }): Promise<boolean> {
+  async requestIosPermissions(request: IosNotificationPermissions): Promise<boolean> {
     this.iosPermissionRequests.push(request);
     return true;
   }

@@ -63,11 +63,18 @@ export interface LocalNotification {
   payload: string;
 }
 
+/** The iOS notification permissions: alerts, sounds and the badge. */
+export interface IosNotificationPermissions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
 export interface LocalNotificationsSetup {
   /** Android drawable resource of notifications that name no icon of their own. */
   androidDefaultIcon: string;
   /** Permissions asked for on iOS at initialisation; also the default presentation. */
-  ios: { alert: boolean; sound: boolean; badge: boolean };
+  ios: IosNotificationPermissions;
   /** Called with the payload of a notification the user taps while the application runs. */
   onTap: (payload: string | null) => void | Promise<void>;
 }
@@ -82,11 +89,7 @@ export interface LaunchDetails {
 export interface LocalNotifications {
   initialize(setup: LocalNotificationsSetup): Promise<void>;
   /** iOS only; resolves with whether the permissions were granted. */
-  requestIosPermissions(request: {
-    alert: boolean;
-    badge: boolean;
-    sound: boolean;
-  }): Promise<boolean>;
+  requestIosPermissions(request: IosNotificationPermissions): Promise<boolean>;
   show(notification: LocalNotification): Promise<void>;
   getLaunchDetails(): Promise<LaunchDetails>;
 }

@@ -8,10 +8,12 @@ import notifee, {
   type AndroidChannel,
   type Event,
   type InitialNotification,
+  type Notification,
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import type {
+  IosNotificationPermissions,
   LaunchDetails,
   LocalNotification,
   LocalNotifications,
@@ -92,8 +94,8 @@ function argbToHex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-function payloadOf(event: Event): string | null {
-  const payload = event.detail.notification?.data?.payload;
+function payloadOf(notification: Notification | undefined): string | null {
+  const payload = notification?.data?.payload;
   return typeof payload === 'string' ? payload : null;
 }
 
@@ -135,25 +137,15 @@ export class NotifeeLocalNotifications implements LocalNotifications {
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     const onPress = async (event: Event): Promise<void> => {
       if (event.type !== EventType.PRESS) return;
-      if (!(await this.isLaunchTap(event))) await setup.onTap(payloadOf(event));
+      if (!(await this.isLaunchTap(event))) await setup.onTap(payloadOf(event.detail.notification));
     };
     notifee.onForegroundEvent((event) => void onPress(event));
     // On Android a tap while the application is in the background (not stopped) arrives here.
     notifee.onBackgroundEvent(onPress);
-    if (Platform.OS === 'ios') {
-      await notifee.requestPermission({
-        alert: setup.ios.alert,
-        sound: setup.ios.sound,
-        badge: setup.ios.badge,
-      });
-    }
+    await this.requestIosPermissions(setup.ios);
   }
 
-  async requestIosPermissions(request: {
-    alert: boolean;
-    badge: boolean;
-    sound: boolean;
-  }): Promise<boolean> {
+  async requestIosPermissions(request: IosNotificationPermissions): Promise<boolean> {
     if (Platform.OS !== 'ios') return false;
     const settings = await notifee.requestPermission(request);
     return settings.authorizationStatus > 0;
@@ -204,10 +196,9 @@ export class NotifeeLocalNotifications implements LocalNotifications {
 
   async getLaunchDetails(): Promise<LaunchDetails> {
     const initial = await this.launchNotification();
-    const payload = initial?.notification.data?.payload;
     return {
       didLaunchFromNotification: initial !== null,
-      payload: typeof payload === 'string' ? payload : null,
+      payload: payloadOf(initial?.notification),
     };
   }
 }
