@@ -1,16 +1,26 @@
 import type { PlatformServices } from './PlatformServices';
 import { createPlatformServices } from './composition/createPlatformServices';
+import type { HttpClientFactory } from './http/HttpClient';
 import { currentHttpOverrides } from './http/HttpOverrides';
 
 let current: PlatformServices | undefined;
 
-/** New HTTP clients come from the installed process-wide factory, when there is one. */
+/** The platform's own factory behind each routed one: services copied from routed ones. */
+const platformFactories = new WeakMap<HttpClientFactory, HttpClientFactory>();
+
+/**
+ * New HTTP clients come from the installed process-wide factory, when there is one, made from the
+ * platform's own factory (never from an already routed one, which would go through it twice).
+ */
 function routeHttpClients(platform: PlatformServices): PlatformServices {
-  const platformDefault = platform.createHttpClient;
-  platform.createHttpClient = () => {
+  const platformDefault =
+    platformFactories.get(platform.createHttpClient) ?? platform.createHttpClient;
+  const routed: HttpClientFactory = () => {
     const overrides = currentHttpOverrides();
     return overrides ? overrides.createHttpClient(platformDefault) : platformDefault();
   };
+  platformFactories.set(routed, platformDefault);
+  platform.createHttpClient = routed;
   return platform;
 }
 
