@@ -1,7 +1,7 @@
 import { PlatformValue } from './PlatformValue';
 import { services } from './platform/services';
 import { base64ToBytes, bytesToBase64 } from './utils/base64';
-import { StrictUtf8 } from './utils/StrictUtf8';
+import { Utf8 } from './utils/Utf8';
 
 /** Value forms of the stored texts, and the platform of the running device. */
 export class Constants {
@@ -9,7 +9,7 @@ export class Constants {
 
   /** The standard base64 (with "+", "/" and "=" padding) of the text's UTF-8 bytes. */
   static base64Encode(text: string): string {
-    return bytesToBase64(StrictUtf8.encode(text));
+    return bytesToBase64(Utf8.encode(text));
   }
 
   /**
@@ -20,7 +20,7 @@ export class Constants {
     if (text === null || text === undefined) return null;
     const bytes = base64ToBytes(text);
     if (bytes === null) throw new Error('The stored text is not valid base64.');
-    const decoded = StrictUtf8.decode(bytes);
+    const decoded = Utf8.decodeStrict(bytes);
     if (decoded === null) throw new Error('The stored bytes are not valid UTF-8.');
     return decoded;
   }

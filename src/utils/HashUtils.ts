@@ -1,4 +1,4 @@
-import { StrictUtf8 } from './StrictUtf8';
+import { Utf8 } from './Utf8';
 
 const fnvOffsetBasis = 0x811c9dc5;
 const fnvPrime = 0x01000193;
@@ -8,7 +8,7 @@ export const HashUtils = {
   /** FNV-1a (32 bits) of the text's UTF-8 bytes, as a signed 32-bit integer. */
   textHash(text: string): number {
     let hash = fnvOffsetBasis;
-    for (const byte of StrictUtf8.encode(text)) {
+    for (const byte of Utf8.encode(text)) {
       hash = Math.imul(hash ^ byte, fnvPrime);
     }
     return hash | 0;
