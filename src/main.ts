@@ -69,8 +69,6 @@ export async function main(): Promise<void> {
     .catch((error: unknown) => {
       // main has returned: the failure that ends start-up here can only be reported.
       const failure = error instanceof Error ? error : new Error(String(error));
-      console.print(
-        `Exception occured: ${failure.message} stackTrace: ${ErrorUtils.stackTraceOf(failure)}`,
-      );
+      console.print(ErrorUtils.exceptionLine(failure));
     });
 }

@@ -57,6 +57,6 @@ export class ApiFailure extends Error {
 
   /** The console line of a failed call. */
   get exceptionLine(): string {
-    return `Exception occured: ${this.message} stackTrace: ${this.stackTrace}`;
+    return ErrorUtils.exceptionLine(this);
   }
 }

@@ -43,9 +43,7 @@ export class UploadPhotoUsecase {
     } catch (error) {
       try {
         const failure = error instanceof Error ? error : new Error('Unexpected failure');
-        services().console.print(
-          `Exception occured: ${failure.message} stackTrace: ${ErrorUtils.stackTraceOf(failure)}`,
-        );
+        services().console.print(ErrorUtils.exceptionLine(failure));
       } catch {
         // Nothing more to report.
       }

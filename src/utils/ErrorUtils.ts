@@ -8,4 +8,9 @@ export const ErrorUtils = {
     if (!firstLine.endsWith(error.message)) return stack;
     return lineEnd < 0 ? '' : stack.slice(lineEnd + 1);
   },
+
+  /** The console line of an error caught at the edge: its text and its stack frames. */
+  exceptionLine(error: Error): string {
+    return `Exception occured: ${error.message} stackTrace: ${ErrorUtils.stackTraceOf(error)}`;
+  },
 };
