@@ -1,4 +1,3 @@
-import type { ApiFailure } from '../api/ApiFailure';
 import {
   apiResult,
   apiResultWithoutData,
@@ -26,9 +25,6 @@ import type { Gift } from '../models/gifts/Gift';
 import type { UserCompleteModel } from '../models/user/UserCompleteModel';
 import type { HttpClient } from '../platform/http/HttpClient';
 import { services } from '../platform/services';
-
-/** The failure's text as the data of a failed social sign-up. */
-const failureDescription = (failure: ApiFailure) => failure.message;
 
 /**
  * The account's use cases: sign-ins and sign-ups, the password-reset mail, the profile, the
@@ -123,7 +119,7 @@ export class UserUsecase {
           new UserSignupFacebook(facebookUserId, facebookToken),
         ),
       { success: 'SignupUser successfull', failure: failureTrace },
-      failureDescription,
+      failureText,
     );
   }
 
@@ -131,7 +127,7 @@ export class UserUsecase {
     return apiResultWithoutData(
       () => this.apiClient.signupUserWithGoogle(new UserSignupGoogle(googleToken)),
       { success: 'SignupUser successfull', failure: failureTrace },
-      failureDescription,
+      failureText,
     );
   }
 
@@ -147,7 +143,7 @@ export class UserUsecase {
           new UserSignupApple(givenName ?? null, appleIdToken, authorizationCode, userIdentifier),
         ),
       { success: 'SignupUserApple successfull', failure: failureTrace },
-      failureDescription,
+      failureText,
     );
   }
 
