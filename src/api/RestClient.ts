@@ -121,7 +121,8 @@ interface Operation {
   path: string;
   /** The operation's one query key with its value. */
   query?: { key: string; value: string | number };
-  /** "token" first, then the operation's further headers. */
+  /** The sign-in token, sent in the header "token" before the further headers. */
+  token?: HeaderValue;
   headers?: [name: string, value: HeaderValue][];
   /** The body record; POST and PUT without one send an empty JSON object, GET sends nothing. */
   body?: Body;
@@ -243,10 +244,7 @@ export class _RestClient implements RestClient {
   }
 
   getUserInformationWithToken(token: HeaderValue): Promise<UserCompleteModel> {
-    return this.send(
-      { method: 'GET', path: '/mirelbo/user', headers: [['token', token]] },
-      readUser,
-    );
+    return this.send({ method: 'GET', path: '/mirelbo/user', token }, readUser);
   }
 
   getUserInformationById(token: HeaderValue, userId: number): Promise<UserCompleteModel> {
@@ -255,17 +253,14 @@ export class _RestClient implements RestClient {
         method: 'GET',
         path: '/mirelbo/userById',
         query: { key: 'userId', value: userId },
-        headers: [['token', token]],
+        token,
       },
       readUser,
     );
   }
 
   getMyParticipations(token: HeaderValue): Promise<Gift[]> {
-    return this.send(
-      { method: 'GET', path: '/mirelbo/getMyParticipations', headers: [['token', token]] },
-      readGifts,
-    );
+    return this.send({ method: 'GET', path: '/mirelbo/getMyParticipations', token }, readGifts);
   }
 
   sendFcmTokenApiCall(token: HeaderValue, fcmToken: HeaderValue): Promise<SimpleApiMessage> {
@@ -273,10 +268,8 @@ export class _RestClient implements RestClient {
       {
         method: 'POST',
         path: '/mirelbo/sendFcmTokenForUser',
-        headers: [
-          ['token', token],
-          ['fcmToken', fcmToken],
-        ],
+        token,
+        headers: [['fcmToken', fcmToken]],
       },
       readMessage,
     );
@@ -287,7 +280,7 @@ export class _RestClient implements RestClient {
       {
         method: 'POST',
         path: '/mirelbo/changeUserName',
-        headers: [['token', token]],
+        token,
         body: userName,
       },
       readUser,
@@ -299,7 +292,7 @@ export class _RestClient implements RestClient {
       {
         method: 'POST',
         path: '/mirelbo/changeUserBirthdayDate',
-        headers: [['token', token]],
+        token,
         body: birthday,
       },
       readUser,
@@ -311,10 +304,8 @@ export class _RestClient implements RestClient {
       {
         method: 'POST',
         path: '/mirelbo/changeProfilePicture',
-        headers: [
-          ['token', token],
-          ['photoUrl', photoUrl],
-        ],
+        token,
+        headers: [['photoUrl', photoUrl]],
       },
       readUser,
     );
@@ -322,7 +313,7 @@ export class _RestClient implements RestClient {
 
   createChildrenForUser(token: HeaderValue, child: UserChildDto): Promise<void> {
     return this.send(
-      { method: 'POST', path: '/mirelbo/createChildren', headers: [['token', token]], body: child },
+      { method: 'POST', path: '/mirelbo/createChildren', token, body: child },
       dropped,
     );
   }
@@ -337,7 +328,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/updateChildren',
         query: { key: 'childrenId', value: childrenId },
-        headers: [['token', token]],
+        token,
         body: child,
       },
       dropped,
@@ -350,17 +341,14 @@ export class _RestClient implements RestClient {
         method: 'GET',
         path: '/mirelbo/deleteChildren',
         query: { key: 'childrenId', value: childrenId },
-        headers: [['token', token]],
+        token,
       },
       dropped,
     );
   }
 
   deleteUserWithToken(token: HeaderValue): Promise<void> {
-    return this.send(
-      { method: 'GET', path: '/mirelbo/deleteUserWithToken', headers: [['token', token]] },
-      dropped,
-    );
+    return this.send({ method: 'GET', path: '/mirelbo/deleteUserWithToken', token }, dropped);
   }
 
   addAGiftToAnUser(token: HeaderValue, idUser: number, gift: GiftLightDto): Promise<Gift> {
@@ -369,7 +357,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/addGiftToUser',
         query: { key: 'idUser', value: idUser },
-        headers: [['token', token]],
+        token,
         body: gift,
       },
       readGift,
@@ -382,7 +370,7 @@ export class _RestClient implements RestClient {
         method: 'PUT',
         path: '/mirelbo/updateGift',
         query: { key: 'idGift', value: idGift },
-        headers: [['token', token]],
+        token,
         body: gift,
       },
       readGift,
@@ -395,7 +383,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/deleteGift',
         query: { key: 'idGift', value: idGift },
-        headers: [['token', token]],
+        token,
       },
       readMessage,
     );
@@ -407,7 +395,7 @@ export class _RestClient implements RestClient {
         method: 'GET',
         path: '/mirelbo/getGiftById',
         query: { key: 'idGift', value: idGift },
-        headers: [['token', token]],
+        token,
       },
       readGift,
     );
@@ -421,7 +409,7 @@ export class _RestClient implements RestClient {
       {
         method: 'POST',
         path: '/mirelbo/participateToAGift',
-        headers: [['token', token]],
+        token,
         body: participation,
       },
       readGift,
@@ -434,7 +422,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/helpForThisGift',
         query: { key: 'idGift', value: idGift },
-        headers: [['token', token]],
+        token,
       },
       readMessage,
     );
@@ -442,7 +430,7 @@ export class _RestClient implements RestClient {
 
   createAHouse(token: HeaderValue, house: HouseDtoCreate): Promise<House> {
     return this.send(
-      { method: 'POST', path: '/mirelbo/house/create', headers: [['token', token]], body: house },
+      { method: 'POST', path: '/mirelbo/house/create', token, body: house },
       readHouse,
     );
   }
@@ -453,7 +441,7 @@ export class _RestClient implements RestClient {
         method: 'PUT',
         path: '/mirelbo/house/editHouse',
         query: { key: 'houseCode', value: houseCode },
-        headers: [['token', token]],
+        token,
         body: house,
       },
       readHouse,
@@ -470,7 +458,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/house/join',
         query: { key: 'houseCode', value: houseCode },
-        headers: [['token', token]],
+        token,
         body: join,
       },
       readMessage,
@@ -483,7 +471,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/house/leave',
         query: { key: 'houseCode', value: houseCode },
-        headers: [['token', token]],
+        token,
       },
       readMessage,
     );
@@ -495,7 +483,7 @@ export class _RestClient implements RestClient {
         method: 'GET',
         path: '/mirelbo/house/getByCode',
         query: { key: 'houseCode', value: houseCode },
-        headers: [['token', token]],
+        token,
       },
       readHouse,
     );
@@ -507,7 +495,7 @@ export class _RestClient implements RestClient {
         method: 'GET',
         path: '/mirelbo/house/getById',
         query: { key: 'houseId', value: houseId },
-        headers: [['token', token]],
+        token,
       },
       readHouse,
     );
@@ -521,7 +509,7 @@ export class _RestClient implements RestClient {
       {
         method: 'POST',
         path: '/mirelbo/house/exclude',
-        headers: [['token', token]],
+        token,
         body: exclusion,
       },
       readMessage,
@@ -538,7 +526,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/newCreateSecretSanta',
         query: { key: 'houseId', value: houseId },
-        headers: [['token', token]],
+        token,
         body: draw,
       },
       readHouse,
@@ -551,7 +539,7 @@ export class _RestClient implements RestClient {
         method: 'POST',
         path: '/mirelbo/deleteSecretSanta',
         query: { key: 'houseId', value: houseId },
-        headers: [['token', token]],
+        token,
       },
       readHouse,
     );
@@ -583,7 +571,11 @@ export class _RestClient implements RestClient {
     }
 
     const headers: Record<string, string> = { 'content-type': jsonContentType };
-    for (const [name, value] of operation.headers ?? []) {
+    const named: [string, HeaderValue][] = [
+      ['token', operation.token],
+      ...(operation.headers ?? []),
+    ];
+    for (const [name, value] of named) {
       if (value !== null && value !== undefined) headers[name] = value;
     }
 
