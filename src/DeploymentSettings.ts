@@ -10,13 +10,17 @@ export const developmentApiBaseUrl = 'http://127.0.0.1:4000/';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
 
+/** The configured text without its surrounding blanks; the fallback when unset or blank. */
+function setting(configured: string | undefined, fallback: string): string {
+  return configured && configured.trim() !== '' ? configured.trim() : fallback;
+}
+
 /**
  * The base address of the REST server, ending with "/". Release builds must use HTTPS; plain
  * HTTP is accepted only for a server on the developer's own machine.
  */
 export function resolveApiBaseUrl(configured: string | undefined, isDevelopment: boolean): string {
-  const address =
-    configured && configured.trim() !== '' ? configured.trim() : developmentApiBaseUrl;
+  const address = setting(configured, developmentApiBaseUrl);
   const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?(\/[^?#]*)?$/i.exec(address);
   if (!match) throw new Error(`The server address is not an http(s) address: ${address}`);
   const [, scheme, host] = match;
@@ -42,10 +46,6 @@ export const privacyHost = process.env.EXPO_PUBLIC_PRIVACY_HOST || 'privacy.mire
  */
 export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || undefined;
 export const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
-
-function setting(configured: string | undefined, fallback: string): string {
-  return configured && configured.trim() !== '' ? configured.trim() : fallback;
-}
 
 // The cloud project's options per platform: the API key and the application id differ, the
 // project, sender and storage bucket are shared; the iOS set also names the client identifiers of
