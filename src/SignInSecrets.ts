@@ -2,7 +2,7 @@ import type { CredentialStore } from './platform/credentials/CredentialStore';
 import type { PreferenceStore } from './platform/preferences/PreferenceStore';
 
 /** The entries kept in the protected credential storage rather than in the preferences. */
-export const secretKeys = [
+const secretKeys = [
   'KEY_USER_TOKEN_SHARED',
   'KEY_USER_PASSWORD_SHARED',
   'KEY_USER_CIDENTIFIER_APPLE',

@@ -110,7 +110,7 @@ export function RestClient(
 }
 
 /** What every request declares, with or without a body. */
-export const jsonContentType = 'application/json; charset=utf-8';
+const jsonContentType = 'application/json; charset=utf-8';
 
 interface Body {
   toJson(): JsonObject;
