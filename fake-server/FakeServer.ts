@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { FakeState } from './FakeState';
 import { FaultSwitch, readFaultRequest } from './FaultSwitch';
 import { routes } from './routes';
-import type { Route, RouteResult } from './routes/Route';
+import { message, type Route, type RouteResult } from './routes/Route';
 import { seedState } from './seed';
 import { readIntegerParam, readRecord } from './validation';
 import type { Json } from './views';
@@ -76,11 +76,6 @@ async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-const problem = (status: number, text: string): RouteResult => ({
-  status,
-  json: { message: text },
-});
-
 /** Every request carries "application/json; charset=utf-8", also those without a body. */
 function isJsonContentType(value: string | undefined): boolean {
   if (value === undefined) return false;
@@ -115,25 +110,28 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
   const server = createServer((request, response) => {
     const started = Date.now();
-    const path = new URL(request.url ?? '/', `http://${host}`).pathname;
+    const address = new URL(request.url ?? '/', `http://${host}`);
     if (log) {
       // Method, path and status only: queries, headers and bodies may hold secrets.
       let done = false;
       const line = (outcome: string) => {
         if (done) return;
         done = true;
-        log(`${request.method} ${path} ${outcome} ${Date.now() - started}ms`);
+        log(`${request.method} ${address.pathname} ${outcome} ${Date.now() - started}ms`);
       };
       response.on('finish', () => line(String(response.statusCode)));
       response.on('close', () => line('no answer'));
     }
-    void handle(request, response).catch(() => {
+    void handle(request, response, address).catch(() => {
       if (!response.headersSent) send(response, 500, { message: 'internal error' });
     });
   });
 
-  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const address = new URL(request.url ?? '/', `http://${host}`);
+  async function handle(
+    request: IncomingMessage,
+    response: ServerResponse,
+    address: URL,
+  ): Promise<void> {
     const method = request.method ?? 'GET';
     const path = address.pathname;
     if (method === 'OPTIONS') return send(response, 204);
@@ -175,44 +173,44 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     text: string,
   ): RouteResult {
     if (!isJsonContentType(headers['content-type'])) {
-      return problem(415, 'content type must be application/json; charset=utf-8');
+      return message('content type must be application/json; charset=utf-8', 415);
     }
     const session = headers.token === undefined ? undefined : state.sessions.get(headers.token);
     const viewer = session ? state.users.get(session.userId) : undefined;
     if (route.signedIn) {
-      if (!session || !viewer) return problem(401, 'no valid sign-in token');
+      if (!session || !viewer) return message('no valid sign-in token', 401);
     } else if (headers.token !== undefined) {
-      return problem(400, 'this operation is made before a sign-in and takes no token');
+      return message('this operation is made before a sign-in and takes no token', 400);
     }
 
     const keys = [...query.keys()];
     const expectedKeys = route.query ? [route.query.key] : [];
     if (keys.length !== expectedKeys.length || keys.some((key, i) => key !== expectedKeys[i])) {
-      return problem(400, `the query must hold ${route.query ? route.query.key : 'nothing'}`);
+      return message(`the query must hold ${route.query ? route.query.key : 'nothing'}`, 400);
     }
     const queryText = route.query ? (query.get(route.query.key) ?? '') : '';
     let queryId = 0;
     if (route.query?.kind === 'integer') {
       const id = readIntegerParam(queryText);
-      if (id === undefined) return problem(400, `${route.query.key} must be an integer`);
+      if (id === undefined) return message(`${route.query.key} must be an integer`, 400);
       queryId = id;
     }
     for (const name of route.headers) {
-      if (headers[name] === undefined) return problem(400, `missing header ${name}`);
+      if (headers[name] === undefined) return message(`missing header ${name}`, 400);
     }
 
     let body: unknown = {};
     if (route.method === 'GET') {
-      if (text !== '') return problem(400, 'a GET request carries no body');
+      if (text !== '') return message('a GET request carries no body', 400);
     } else {
       let parsed: unknown;
       try {
         parsed = JSON.parse(text);
       } catch {
-        return problem(400, 'the body must be JSON');
+        return message('the body must be JSON', 400);
       }
       const reading = readRecord(route.body === 'empty' ? {} : route.body, parsed);
-      if (!reading.ok) return problem(400, reading.problem);
+      if (!reading.ok) return message(reading.problem, 400);
       body = reading.value;
     }
 
