@@ -83,12 +83,6 @@ export class FakeState {
     }
   }
 
-  userByToken(token: string | undefined): StoredUser | undefined {
-    if (token === undefined) return undefined;
-    const session = this.sessions.get(token);
-    return session === undefined ? undefined : this.users.get(session.userId);
-  }
-
   /** The account with this sign-in address; children's accounts cannot sign in. */
   userByEmail(email: string): StoredUser | undefined {
     const wanted = email.trim().toLowerCase();

@@ -20,7 +20,7 @@ const isInteger = (value: unknown): value is number =>
 const isoDatePattern =
   /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?)?$/;
 
-export function isIsoDate(value: unknown): value is string {
+function isIsoDate(value: unknown): value is string {
   return typeof value === 'string' && isoDatePattern.test(value);
 }
 
