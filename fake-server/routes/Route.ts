@@ -69,51 +69,41 @@ export interface SignedInContext<B> {
   random(): number;
 }
 
+/** The route of a definition, whose handler gets the context that `contextOf` makes for it. */
+function route<S extends Shape | 'empty', C>(
+  definition: RouteDefinition<S, C>,
+  signedIn: boolean,
+  contextOf: (context: RequestContext) => C,
+): Route {
+  const { handle, headers = [], ...form } = definition;
+  return { ...form, signedIn, headers, run: (context) => handle(contextOf(context)) };
+}
+
 /** An operation made before a sign-in: it must not carry a sign-in token. */
 export function publicRoute<S extends Shape | 'empty'>(
   definition: RouteDefinition<S, PublicContext<BodyOf<S>>>,
 ): Route {
-  return {
-    operation: definition.operation,
-    method: definition.method,
-    path: definition.path,
-    signedIn: false,
-    query: definition.query,
-    headers: definition.headers ?? [],
-    body: definition.body,
-    run: (context) =>
-      definition.handle({
-        state: context.state,
-        body: context.body as BodyOf<S>,
-        newToken: context.newToken,
-      }),
-  };
+  return route(definition, false, (context) => ({
+    state: context.state,
+    body: context.body as BodyOf<S>,
+    newToken: context.newToken,
+  }));
 }
 
 /** An operation of a signed-in user: the header "token" must hold a valid sign-in token. */
 export function signedInRoute<S extends Shape | 'empty'>(
   definition: RouteDefinition<S, SignedInContext<BodyOf<S>>>,
 ): Route {
-  return {
-    operation: definition.operation,
-    method: definition.method,
-    path: definition.path,
-    signedIn: true,
-    query: definition.query,
-    headers: definition.headers ?? [],
-    body: definition.body,
-    run: (context) =>
-      definition.handle({
-        state: context.state,
-        body: context.body as BodyOf<S>,
-        viewer: context.viewer as StoredUser,
-        session: context.session as Session,
-        query: context.query,
-        queryId: context.queryId,
-        headers: context.headers,
-        random: context.random,
-      }),
-  };
+  return route(definition, true, (context) => ({
+    state: context.state,
+    body: context.body as BodyOf<S>,
+    viewer: context.viewer as StoredUser,
+    session: context.session as Session,
+    query: context.query,
+    queryId: context.queryId,
+    headers: context.headers,
+    random: context.random,
+  }));
 }
 
 export const answer = (json: Json, status = 200): RouteResult => ({ status, json });
