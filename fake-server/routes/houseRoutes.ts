@@ -22,10 +22,14 @@ function houseById(state: FakeState, id: number): StoredHouse | RouteResult {
   return state.houses.get(id) ?? message('unknown household', 404);
 }
 
-function membersOnly(state: FakeState, house: StoredHouse, viewer: StoredUser) {
-  return state.isMember(house, viewer.id)
-    ? undefined
-    : message('you are not a member of this household', 403);
+/** The household when the viewer is one of its members; a failed look-up is passed on. */
+function forMember(
+  state: FakeState,
+  viewer: StoredUser,
+  house: StoredHouse | RouteResult,
+): StoredHouse | RouteResult {
+  if (isRouteResult(house) || state.isMember(house, viewer.id)) return house;
+  return message('you are not a member of this household', 403);
 }
 
 /** The user with the children who are members of the household too. */
@@ -62,10 +66,8 @@ export const houseRoutes: Route[] = [
     query: { key: 'houseCode', kind: 'text' },
     body: houseForm,
     handle: ({ state, viewer, body, query }) => {
-      const house = houseByCode(state, query);
+      const house = forMember(state, viewer, houseByCode(state, query));
       if (isRouteResult(house)) return house;
-      const refused = membersOnly(state, house, viewer);
-      if (refused) return refused;
       if (body.name.trim() === '') return message('the name is empty', 400);
       house.name = body.name;
       house.pictureUrl = body.pictureUrl;
@@ -113,10 +115,8 @@ export const houseRoutes: Route[] = [
     query: { key: 'houseCode', kind: 'text' },
     body: 'empty',
     handle: ({ state, viewer, query }) => {
-      const house = houseByCode(state, query);
+      const house = forMember(state, viewer, houseByCode(state, query));
       if (isRouteResult(house)) return house;
-      const refused = membersOnly(state, house, viewer);
-      if (refused) return refused;
       const leaving = family(state, house, viewer);
       if (state.givesInDraw(house, leaving)) {
         return message('you or one of your children take part in its Secret Santa', 403);
@@ -180,10 +180,8 @@ export const houseRoutes: Route[] = [
     query: { key: 'houseId', kind: 'integer' },
     body: { participants: integerList, forbiddenGroups: integerLists },
     handle: ({ state, viewer, body, queryId, random }) => {
-      const house = houseById(state, queryId);
+      const house = forMember(state, viewer, houseById(state, queryId));
       if (isRouteResult(house)) return house;
-      const refused = membersOnly(state, house, viewer);
-      if (refused) return refused;
       if (house.secretSanta.length > 0) return message('a Secret Santa is already running', 409);
       const participants = body.participants;
       if (new Set(participants).size !== participants.length) {
@@ -206,10 +204,8 @@ export const houseRoutes: Route[] = [
     query: { key: 'houseId', kind: 'integer' },
     body: 'empty',
     handle: ({ state, viewer, queryId }) => {
-      const house = houseById(state, queryId);
+      const house = forMember(state, viewer, houseById(state, queryId));
       if (isRouteResult(house)) return house;
-      const refused = membersOnly(state, house, viewer);
-      if (refused) return refused;
       house.secretSanta = [];
       return answer(houseJson(state, viewer, house));
     },
