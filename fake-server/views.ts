@@ -14,8 +14,11 @@ import type { FakeState, StoredGift, StoredHouse, StoredUser } from './FakeState
  */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-/** Whether `viewer` is shown every household of `user`, not only the shared ones. */
-function seesAllHouseholdsOf(viewer: StoredUser, user: StoredUser): boolean {
+/**
+ * Whether `user` is the viewer, a child of the viewer or the viewer's parent: such a viewer is
+ * shown every household of `user`, not only the shared ones.
+ */
+export function isFamily(viewer: StoredUser, user: StoredUser): boolean {
   return user.id === viewer.id || user.parentId === viewer.id || viewer.parentId === user.id;
 }
 
@@ -25,7 +28,7 @@ function householdsShownOf(
   user: StoredUser,
   houses: StoredHouse[],
 ): StoredHouse[] {
-  if (seesAllHouseholdsOf(viewer, user)) return houses;
+  if (isFamily(viewer, user)) return houses;
   return houses.filter((house) => state.isMember(house, viewer.id));
 }
 

@@ -1,6 +1,6 @@
 import type { FakeState, StoredHouse, StoredUser } from '../FakeState';
 import { optionalIsoDate, integerList, isoDate, optionalText, text } from '../validation';
-import { userCompleteJson } from '../views';
+import { isFamily, userCompleteJson } from '../views';
 import {
   answer,
   isRouteResult,
@@ -10,6 +10,7 @@ import {
   type Route,
   type RouteResult,
 } from './Route';
+import { ownChild, userById } from './lookups';
 
 const credentials = { email: text, password: text };
 const googleAccount = { googleToken: text };
@@ -82,13 +83,6 @@ function childHouses(
     houses.push(house);
   }
   return houses;
-}
-
-function ownChild(state: FakeState, parent: StoredUser, childId: number): StoredUser | RouteResult {
-  const child = state.users.get(childId);
-  if (!child) return message('unknown child', 404);
-  if (child.parentId !== parent.id) return message('not a child of this account', 403);
-  return child;
 }
 
 export const accountRoutes: Route[] = [
@@ -263,13 +257,9 @@ export const accountRoutes: Route[] = [
     query: { key: 'userId', kind: 'integer' },
     body: 'empty',
     handle: ({ state, viewer, queryId }) => {
-      const user = state.users.get(queryId);
-      if (!user) return message('unknown user', 404);
-      const related =
-        user.id === viewer.id ||
-        user.parentId === viewer.id ||
-        viewer.parentId === user.id ||
-        state.shareAHousehold(viewer.id, user.id);
+      const user = userById(state, queryId);
+      if (isRouteResult(user)) return user;
+      const related = isFamily(viewer, user) || state.shareAHousehold(viewer.id, user.id);
       if (!related) return message('this user shares no household with you', 403);
       return answer(userCompleteJson(state, viewer, user));
     },

@@ -17,6 +17,7 @@ import {
   type Route,
   type RouteResult,
 } from './Route';
+import { userById } from './lookups';
 
 interface GiftFields {
   name: string;
@@ -128,8 +129,8 @@ export const giftRoutes: Route[] = [
       canBeTakenMultipleTime: truth,
     },
     handle: ({ state, viewer, body, queryId }) => {
-      const owner = state.users.get(queryId);
-      if (!owner) return message('unknown user', 404);
+      const owner = userById(state, queryId);
+      if (isRouteResult(owner)) return owner;
       const mayAdd =
         owner.id === viewer.id ||
         owner.parentId === viewer.id ||

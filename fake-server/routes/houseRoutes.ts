@@ -10,6 +10,7 @@ import {
   type Route,
   type RouteResult,
 } from './Route';
+import { ownChild, userById } from './lookups';
 
 const houseForm = { name: text, pictureUrl: text };
 
@@ -86,9 +87,8 @@ export const houseRoutes: Route[] = [
       // 401 is what the app reads as "already in this household".
       if (state.isMember(house, viewer.id)) return message('already a member', 401);
       for (const id of body.listOfChildInThisHouse) {
-        const child = state.users.get(id);
-        if (!child) return message(`unknown child ${id}`, 404);
-        if (child.parentId !== viewer.id) return message(`${id} is not your child`, 403);
+        const child = ownChild(state, viewer, id);
+        if (isRouteResult(child)) return child;
       }
       const gifts = [];
       for (const id of body.listOfGiftVisibleInHouse) {
@@ -160,8 +160,8 @@ export const houseRoutes: Route[] = [
     handle: ({ state, viewer, body }) => {
       const house = houseById(state, body.houseId);
       if (isRouteResult(house)) return house;
-      const target = state.users.get(body.userId);
-      if (!target) return message('unknown user', 404);
+      const target = userById(state, body.userId);
+      if (isRouteResult(target)) return target;
       // 401 is what the app reads as a refused exclusion.
       if (!state.isMember(house, viewer.id)) return message('you are not a member', 401);
       if (!state.isMember(house, target.id)) return message('not a member', 401);
