@@ -46,18 +46,28 @@ export function userLightJson(
   user: StoredUser,
   withHouses = true,
 ): Json {
-  const parent = user.parentId === null ? undefined : state.users.get(user.parentId);
   return {
     id: user.id,
     username: user.username,
     email: user.email,
     photoUrl: user.photoUrl,
-    parent: parent ? userLightJson(state, viewer, parent, false) : null,
+    parent: lightUserJson(state, viewer, user.parentId, false) ?? null,
     birthdayDate: user.birthdayDate,
     houses: withHouses
       ? householdsShownOf(state, viewer, user, state.housesOf(user.id)).map(houseLightJson)
       : null,
   };
+}
+
+/** The user with this id in the light form; undefined when there is none (any more). */
+function lightUserJson(
+  state: FakeState,
+  viewer: StoredUser,
+  id: number | null,
+  withHouses = true,
+): Json | undefined {
+  const user = id === null ? undefined : state.users.get(id);
+  return user ? userLightJson(state, viewer, user, withHouses) : undefined;
 }
 
 /** Whether `viewer` is the owner of the gift's list. */
@@ -92,7 +102,6 @@ export function priceLeft(price: number, collected: number): number {
 
 export function giftJson(state: FakeState, viewer: StoredUser, gift: StoredGift): Json {
   const owner = state.users.get(gift.ownerId) as StoredUser;
-  const addedBy = state.users.get(gift.addedById);
   const participations = isOwnerView(viewer, gift) ? [] : gift.participations;
   const houses = existing(gift.houseIds.map((id) => state.houses.get(id)));
   return {
@@ -104,17 +113,13 @@ export function giftJson(state: FakeState, viewer: StoredUser, gift: StoredGift)
     giftUrl: gift.giftUrl,
     giftComment: gift.giftComment,
     owner: userLightJson(state, viewer, owner),
-    addedBy: addedBy ? userLightJson(state, viewer, addedBy) : null,
+    addedBy: lightUserJson(state, viewer, gift.addedById) ?? null,
     participations: existing(
       participations.map((p) => {
-        const user = state.users.get(p.userId);
-        return user
-          ? {
-              amount: p.amount,
-              user: userLightJson(state, viewer, user),
-              participationType: p.participationType,
-            }
-          : undefined;
+        const user = lightUserJson(state, viewer, p.userId);
+        return user === undefined
+          ? undefined
+          : { amount: p.amount, user, participationType: p.participationType };
       }),
     ),
     rate: gift.rate,
@@ -124,10 +129,7 @@ export function giftJson(state: FakeState, viewer: StoredUser, gift: StoredGift)
 }
 
 export function houseJson(state: FakeState, viewer: StoredUser, house: StoredHouse): Json {
-  const light = (id: number) => {
-    const user = state.users.get(id);
-    return user ? userLightJson(state, viewer, user) : undefined;
-  };
+  const light = (id: number) => lightUserJson(state, viewer, id);
   return {
     id: house.id,
     name: house.name,
@@ -146,7 +148,6 @@ export function houseJson(state: FakeState, viewer: StoredUser, house: StoredHou
 
 /** A user as `viewer` sees them: the list holds only the gifts the viewer may see. */
 export function userCompleteJson(state: FakeState, viewer: StoredUser, user: StoredUser): Json {
-  const parent = user.parentId === null ? undefined : state.users.get(user.parentId);
   return {
     id: user.id,
     username: user.username,
@@ -159,7 +160,7 @@ export function userCompleteJson(state: FakeState, viewer: StoredUser, user: Sto
     houses: householdsShownOf(state, viewer, user, state.housesOf(user.id)).map((house) =>
       houseJson(state, viewer, house),
     ),
-    parent: parent ? userLightJson(state, viewer, parent) : null,
+    parent: lightUserJson(state, viewer, user.parentId) ?? null,
     children: state.childrenOf(user.id).map((child) => userCompleteJson(state, viewer, child)),
     birthdayDate: user.birthdayDate,
   };
