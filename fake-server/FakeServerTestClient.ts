@@ -1,6 +1,6 @@
 import { NodeHttpClient } from '../src/platform/http/NodeHttpClient';
 import type { RunningFakeServer } from './FakeServer';
-import { socialAccounts } from './seed';
+import { emailAccounts, socialAccounts } from './seed';
 
 export interface CallOptions {
   /** Sent in the header "token" when given. */
@@ -22,15 +22,7 @@ export interface CallAnswer {
   json: any;
 }
 
-/** Passwords of the seeded e-mail accounts, by first name. */
-const passwords = {
-  claire: ['claire@mirelbo.test', 'mirelbo-demo'],
-  thomas: ['thomas@mirelbo.test', 'thomas-demo'],
-  nadia: ['nadia@mirelbo.test', 'nadia-demo'],
-  paul: ['paul@mirelbo.test', 'paul-demo'],
-} as const;
-
-export type SeededMember = keyof typeof passwords | 'sofia';
+export type SeededMember = keyof typeof emailAccounts | 'sofia';
 
 /** Talks to a running fake server over loopback, the way the app's client does. */
 export class FakeServerTestClient {
@@ -81,7 +73,7 @@ export class FakeServerTestClient {
             body: { googleToken: socialAccounts.google.googleToken },
           })
         : await this.call('POST', '/mirelbo/login', {
-            body: { email: passwords[member][0], password: passwords[member][1] },
+            body: { email: emailAccounts[member].email, password: emailAccounts[member].password },
           });
     if (answer.status !== 200) throw new Error(`${member} could not sign in: ${answer.status}`);
     return answer.json.token as string;

@@ -3,6 +3,14 @@ import { FakeState, type StoredGift, type StoredUser } from './FakeState';
 /** Sign-in of the demo account that the web preview and the tests use. */
 export const demoAccount = { email: 'claire@mirelbo.test', password: 'mirelbo-demo' } as const;
 
+/** Sign-ins of the seeded e-mail accounts, by first name. */
+export const emailAccounts = {
+  claire: demoAccount,
+  thomas: { email: 'thomas@mirelbo.test', password: 'thomas-demo' },
+  nadia: { email: 'nadia@mirelbo.test', password: 'nadia-demo' },
+  paul: { email: 'paul@mirelbo.test', password: 'paul-demo' },
+} as const;
+
 /** The seeded accounts of the social sign-ins (any non-empty access or identity token passes). */
 export const socialAccounts = {
   google: { userId: 7, googleToken: 'google-id-token-sofia' },
@@ -31,8 +39,7 @@ export function seedState(): FakeState {
   const user = (
     id: number,
     username: string,
-    email: string,
-    password: string | null,
+    { email, password }: { email: string; password: string | null },
     birthdayDate: string | null,
     parentId: number | null = null,
   ) => {
@@ -47,16 +54,18 @@ export function seedState(): FakeState {
     });
     return state.users.get(id) as StoredUser;
   };
-  user(1, 'Claire', demoAccount.email, demoAccount.password, '1988-03-14T00:00:00.000Z');
-  user(2, 'Thomas', 'thomas@mirelbo.test', 'thomas-demo', '1986-12-30T00:00:00.000Z');
-  user(3, 'Léa', 'lea.child@mirelbo.test', null, '2016-06-02T00:00:00.000Z', 1);
-  user(4, 'Hugo', 'hugo.child@mirelbo.test', null, '2019-01-21T00:00:00.000Z', 1);
-  user(5, 'Nadia', 'nadia@mirelbo.test', 'nadia-demo', null);
-  user(6, 'Paul', 'paul@mirelbo.test', 'paul-demo', '1958-09-08T00:00:00.000Z');
-  user(7, 'Sofia', 'sofia@mirelbo.test', null, '1991-11-03T00:00:00.000Z').googleToken =
+  const withoutPassword = (email: string) => ({ email, password: null });
+  user(1, 'Claire', emailAccounts.claire, '1988-03-14T00:00:00.000Z');
+  user(2, 'Thomas', emailAccounts.thomas, '1986-12-30T00:00:00.000Z');
+  user(3, 'Léa', withoutPassword('lea.child@mirelbo.test'), '2016-06-02T00:00:00.000Z', 1);
+  user(4, 'Hugo', withoutPassword('hugo.child@mirelbo.test'), '2019-01-21T00:00:00.000Z', 1);
+  user(5, 'Nadia', emailAccounts.nadia, null);
+  user(6, 'Paul', emailAccounts.paul, '1958-09-08T00:00:00.000Z');
+  user(7, 'Sofia', withoutPassword('sofia@mirelbo.test'), '1991-11-03T00:00:00.000Z').googleToken =
     socialAccounts.google.googleToken;
-  user(8, 'Marc', 'marc@mirelbo.test', null, null).facebookId = socialAccounts.facebook.id;
-  user(9, 'Inès', 'ines@privaterelay.mirelbo.test', null, null).appleUserIdentifier =
+  user(8, 'Marc', withoutPassword('marc@mirelbo.test'), null).facebookId =
+    socialAccounts.facebook.id;
+  user(9, 'Inès', withoutPassword('ines@privaterelay.mirelbo.test'), null).appleUserIdentifier =
     socialAccounts.apple.userIdentifier;
 
   state.houses.set(10, {
