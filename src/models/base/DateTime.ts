@@ -29,6 +29,18 @@ function daysInMonth(year: number, month: number): number {
   return new Date(utcEpochMilliseconds(year, month + 1, 0)).getUTCDate();
 }
 
+/** Year, month (1 to 12), day, then optional hour, minute, second, millisecond, microsecond. */
+type CalendarFields = [
+  year: number,
+  month: number,
+  day: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -53,51 +65,13 @@ export class DateTime {
   ) {}
 
   /** A local value; fields out of range carry over as the calendar does (29 February 2027 is 1 March). */
-  static local(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.normalized(
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      millisecond,
-      microsecond,
-      false,
-    );
+  static local(...fields: CalendarFields): DateTime {
+    return DateTime.normalized(false, ...fields);
   }
 
   /** A UTC value; fields out of range carry over as the calendar does. */
-  static utc(
-    year: number,
-    month: number,
-    day: number,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.normalized(
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      millisecond,
-      microsecond,
-      true,
-    );
+  static utc(...fields: CalendarFields): DateTime {
+    return DateTime.normalized(true, ...fields);
   }
 
   /** The moment of a JavaScript date, as a local value (its local fields) or a UTC one. */
@@ -167,6 +141,7 @@ export class DateTime {
     }
     const offsetMinutes = (offsetSign === '-' ? -1 : 1) * (offsetHour * 60 + offsetMinute);
     return DateTime.normalized(
+      true,
       year,
       month,
       day,
@@ -175,7 +150,6 @@ export class DateTime {
       second,
       millisecond,
       microsecond,
-      true,
     );
   }
 
@@ -189,15 +163,15 @@ export class DateTime {
   }
 
   private static normalized(
+    isUtc: boolean,
     year: number,
     month: number,
     day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
   ): DateTime {
     const carried = Math.floor(microsecond / 1000);
     const epoch = utcEpochMilliseconds(
