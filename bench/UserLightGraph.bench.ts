@@ -7,6 +7,7 @@ import {
 } from '../src/models/houses/HamiltonianCycleCheck';
 import { UserLightGraph } from '../src/models/houses/UserLightGraph';
 import { referenceDrawSearch } from '../src/models/houses/__fixtures__/referenceDrawSearch';
+import { seededRandom } from '../src/models/houses/__fixtures__/randomDraws';
 
 /** Milliseconds within which the check must answer, by largest number of participants. */
 const targets = [
@@ -29,18 +30,6 @@ interface Case {
 
 function participants(n: number): DrawParticipant[] {
   return Array.from({ length: n }, (_, index) => ({ id: index + 1, username: `P${index + 1}` }));
-}
-
-/** A repeatable generator (mulberry32). */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function randomGroup(users: DrawParticipant[], size: number, random: () => number) {
@@ -182,7 +171,7 @@ export function runUserLightGraphBench(print: (line: string) => void): boolean {
   for (const testCase of cases) {
     for (const n of sizes) {
       const users = participants(n);
-      const instances = testCase.build(users, seeded(n * 7919 + testCase.name.length));
+      const instances = testCase.build(users, seededRandom(n * 7919 + testCase.name.length));
       if (instances.length === 0) {
         print(cell(testCase.name, 30) + cell(String(n), 4) + 'no instance found');
         continue;
