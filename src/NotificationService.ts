@@ -127,9 +127,9 @@ interface Category {
  * and equal).
  */
 function readListChange(data: PushMessageData) {
-  const giftId = PushMessageData.lenientInt(data.required('giftId'));
-  const ownerId = PushMessageData.lenientInt(data.required('ownerId'));
-  const addedById = PushMessageData.lenientInt(data.required('addedById'));
+  const giftId = data.lenientInt('giftId');
+  const ownerId = data.lenientInt('ownerId');
+  const addedById = data.lenientInt('addedById');
   return {
     giftId,
     ownerId,
@@ -211,7 +211,7 @@ const categories: Record<string, Category> = {
     build({ s, data, ownId }) {
       // A birthday reminder that cannot be read is dropped silently.
       try {
-        const userId = PushMessageData.lenientInt(data.required('userId'));
+        const userId = data.lenientInt('userId');
         const userName = data.required('userName');
         const birthday = DateTime.parse(data.required('userBirthdayDate'));
         if (userId === null) return null;

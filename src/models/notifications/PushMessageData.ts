@@ -33,15 +33,15 @@ export class PushMessageData {
     return this.text(key) ?? '';
   }
 
-  /** A required key holding a decimal integer. */
-  strictInt(key: string): number {
-    const value = parseDecimalInteger(this.required(key));
-    if (value === null) throw new FormatError(`push message.${key}: expected a decimal integer`);
-    return value;
+  /** A key that must be present as text: its decimal integer, or null when it holds none. */
+  lenientInt(key: string): number | null {
+    return parseDecimalInteger(this.required(key));
   }
 
-  /** The decimal integer of a text already read, or null when it holds none. */
-  static lenientInt(text: string): number | null {
-    return parseDecimalInteger(text);
+  /** A required key holding a decimal integer. */
+  strictInt(key: string): number {
+    const value = this.lenientInt(key);
+    if (value === null) throw new FormatError(`push message.${key}: expected a decimal integer`);
+    return value;
   }
 }
