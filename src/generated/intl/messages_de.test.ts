@@ -167,4 +167,56 @@ describe('German catalogue', () => {
     expect(lines[0]).toMatch(/[.!]$/);
     expect(lines[1]).not.toBe('');
   });
+
+  test.each<[MessageKey, unknown[], string]>([
+    ['connexionError', [], 'Anmeldefehler'],
+    ['errorConnexionWithAppleAccount', [], 'Fehler bei der Anmeldung mit Ihrem Apple-Konto'],
+    ['errorConnexionWithFacebookAccount', [], 'Fehler bei der Anmeldung mit Ihrem Facebook-Konto'],
+    ['errorConnexionWithGoogleAccount', [], 'Fehler bei der Anmeldung mit Ihrem Google-Konto'],
+    [
+      'mailAdressRecognizedWithAnotherProvider',
+      [],
+      'Ihre E-Mail-Adresse ist bereits mit einer anderen Anmeldemethode verknüpft',
+    ],
+    [
+      'myWishListTutoExplanation4',
+      [],
+      'Ihre Liste zu teilen ist ganz einfach: Treten Sie einer Gruppe mit Ihren Lieben bei.\n\nIhre Lieben sehen Ihre Liste und Sie sehen ihre!',
+    ],
+    [
+      'birthdayOfARelativeExplain',
+      [],
+      'Mit dieser Benachrichtigung werden Sie einige Tage vorher an den Geburtstag eines Ihrer Lieben erinnert!',
+    ],
+    [
+      'userAddGiftOnUsersList',
+      ['Fahrrad', 'Jonas', 'Anna'],
+      'Jonas hat Fahrrad zur Geschenkeliste von Anna hinzugefügt!\nKlicken Sie hier, um mehr Details zu sehen!',
+    ],
+    [
+      'userDeletedGiftOnUsersList',
+      ['Fahrrad', 'Jonas', 'Anna'],
+      'Jonas hat Fahrrad von der Geschenkeliste von Anna entfernt!\nKlicken Sie hier, um die Liste zu sehen!',
+    ],
+    ['contactMe', [], 'Kontaktieren Sie mich'],
+    ['pleaseEnterNewUsername', [], 'Bitte geben Sie Ihren neuen Benutzernamen ein'],
+    ['nameOfTheGift', [], 'Titel des Geschenks'],
+    ['nameOfYourHouse', [], 'Name der Gruppe'],
+    ['theNameOfYourHouse', [], 'Name der Gruppe'],
+  ])('%s says what it means: %j', (key, values, expected) => {
+    expect(german(key, ...values)).toBe(expected);
+  });
+
+  test.each<MessageKey>([
+    'contactMeExplanation',
+    'yourRequestIsBeingProcessed',
+    'yourGiftPrice',
+    'yourGiftUrl',
+    'informationAboutGift',
+    'nameOfYourChild',
+    'yourChildDateOfBirth',
+    'participationAmount',
+  ])('%s does not address the user with du', (key) => {
+    expect(german(key)).not.toMatch(/\b(du|dich|dir|dein\w*|gib|kontaktiere)\b/i);
+  });
 });

@@ -119,7 +119,7 @@ const m63 = (giftName: string, addedByName: string, ownerName: string) =>
   addedByName +
   ' hat ' +
   giftName +
-  ' zur Wunschliste von ' +
+  ' zur Geschenkeliste von ' +
   ownerName +
   ' hinzugefügt!\nKlicken Sie hier, um mehr Details zu sehen!';
 const m64 = (giftName: string, ownerName: string) =>
@@ -141,7 +141,7 @@ const m67 = (giftName: string, deletedByName: string, ownerName: string) =>
   deletedByName +
   ' hat ' +
   giftName +
-  ' von der Wunschliste von ' +
+  ' von der Geschenkeliste von ' +
   ownerName +
   ' entfernt!\nKlicken Sie hier, um die Liste zu sehen!';
 const m68 = (userName: string) => 'Die Liste von ' + userName + ' ist leer';
@@ -228,7 +228,7 @@ export const messagesDe: MessageLookup = {
       'Diese Benachrichtigung erinnert Sie einige Tage vorher an die Geburtstage der Mitglieder Ihrer Gruppen!',
     birthdayOfARelative: 'Geburtstag eines Ihrer Lieben',
     birthdayOfARelativeExplain:
-      'Mit dieser Benachrichtigung werden Sie einige Tage vor dem Geburtstag eines Ihrer Lieben gewarnt!',
+      'Mit dieser Benachrichtigung werden Sie einige Tage vorher an den Geburtstag eines Ihrer Lieben erinnert!',
     birthdayOfUserInTwoWeek: m9,
     birthdayOfUserSoon: m10,
     birthdayOfUserToday: m11,
@@ -245,12 +245,12 @@ export const messagesDe: MessageLookup = {
     clickOnChildToEdit: 'Tippen Sie auf ein Kind, um es zu bearbeiten',
     confirmPassword: 'Bestätige dein Passwort',
     connexion: 'Anmelden',
-    connexionError: 'Verbindungsfehler',
+    connexionError: 'Anmeldefehler',
     constraintsSecretSanta:
       'Für ein Wichteln gelten einige Regeln.\n\nTeilnehmer (Eltern und Kinder) können die Gruppe nicht verlassen, solange sie an einem Wichteln teilnehmen.\n\nWer der Gruppe während eines Wichtelns beitritt, nimmt nicht daran teil.\n\nDamit die Überraschung erhalten bleibt, wird verborgen, wer sich an welchen Geschenken beteiligt. Ob ein Geschenk noch verfügbar ist, bleibt immer sichtbar.',
-    contactMe: 'Kontaktiere mich',
+    contactMe: 'Kontaktieren Sie mich',
     contactMeExplanation:
-      'Du hast ein Problem mit der App? Einen Fehler gefunden? Dir fehlt eine Funktion? Oder du möchtest mir einfach ein Kompliment machen? Kein Problem, du kannst mich gerne kontaktieren!',
+      'Sie haben ein Problem mit der App? Einen Fehler gefunden? Ihnen fehlt eine Funktion? Oder Sie möchten mir einfach ein Kompliment machen? Kein Problem, kontaktieren Sie mich gerne!',
     correctlyAddedToTheHouse: 'Sie wurden erfolgreich zur Gruppe hinzugefügt!',
     createANewHouse: 'Eine neue Gruppe erstellen',
     createOrJoinAHouse: 'Eine Gruppe erstellen oder einer Gruppe beitreten',
@@ -300,9 +300,9 @@ export const messagesDe: MessageLookup = {
     enteringInTheHouse: 'Beitritt zur Gruppe ...',
     errorAddingTheGiftToTheList: m18,
     errorAddingYourChild: m19,
-    errorConnexionWithAppleAccount: 'Verbindungsfehler mit Ihrem Apple-Konto',
-    errorConnexionWithFacebookAccount: 'Verbindungsfehler mit Ihrem Facebook-Konto',
-    errorConnexionWithGoogleAccount: 'Verbindungsfehler mit Ihrem Google-Konto',
+    errorConnexionWithAppleAccount: 'Fehler bei der Anmeldung mit Ihrem Apple-Konto',
+    errorConnexionWithFacebookAccount: 'Fehler bei der Anmeldung mit Ihrem Facebook-Konto',
+    errorConnexionWithGoogleAccount: 'Fehler bei der Anmeldung mit Ihrem Google-Konto',
     errorCreatingHouse: m20,
     errorCreatingSecretSanta: m21,
     errorDeletingChild: m22,
@@ -410,7 +410,7 @@ export const messagesDe: MessageLookup = {
     iWantToApplyRateOnThisGift: 'Ich möchte diesem Geschenk eine Bewertung geben',
     iWantToTakeAllThisGift: 'Ich möchte dieses Geschenk ganz übernehmen!',
     ideaHadBeenAdded: 'Eine Idee wurde hinzugefügt!',
-    informationAboutGift: 'Informationen zu deinem Geschenk',
+    informationAboutGift: 'Informationen zum Geschenk',
     informations: 'Informationen',
     informationsBirthdayDate:
       'Mit dieser Angabe erhalten Ihre Lieben Benachrichtigungen, wenn Ihr Geburtstag näher rückt!',
@@ -438,7 +438,7 @@ export const messagesDe: MessageLookup = {
     looksLikeNotGaseEnough:
       'Sie waren nicht schnell genug, jemand anderes hat sich vor Ihnen beteiligt!',
     mailAdressRecognizedWithAnotherProvider:
-      'Ihre E-Mail-Adresse wurde bei einem anderen Anbieter erkannt',
+      'Ihre E-Mail-Adresse ist bereits mit einer anderen Anmeldemethode verknüpft',
     mailFoundWithSocialNetworks: 'E-Mail-Adresse bei einem Konto eines sozialen Netzwerks gefunden',
     mailFoundWithXAccount: m46,
     mailHasBeenSent:
@@ -462,15 +462,15 @@ export const messagesDe: MessageLookup = {
     myWishListTutoExplanation3:
       'So wie Sie ein Geschenk zu Ihrer Liste hinzufügen, können Sie auch eine Idee zur Liste eines Ihrer Lieben hinzufügen.\n\nDamit die Überraschung erhalten bleibt, sieht diese Person die Idee natürlich nicht!',
     myWishListTutoExplanation4:
-      'Ihre Liste zu teilen ist ganz einfach: Treten Sie einer Gruppe mit Ihren Lieben bei.\n\nSie sehen Ihre Liste, und Sie sehen ihre!',
+      'Ihre Liste zu teilen ist ganz einfach: Treten Sie einer Gruppe mit Ihren Lieben bei.\n\nIhre Lieben sehen Ihre Liste und Sie sehen ihre!',
     myWishListTutoTitle1: 'Hier ist Ihre Ideenliste!\nSie ist allerdings noch ziemlich leer.',
     myWishListTutoTitle2:
       'Haben Sie im Internet DAS Geschenk gefunden, über das Sie sich freuen würden?',
     myWishListTutoTitle3: 'Fehlt Ihren Lieben die Inspiration?',
     myWishListTutoTitle4: 'Ihre Liste ist nützlicher, wenn Ihre Lieben sie sehen können!',
-    nameOfTheGift: 'Der Titel deines Geschenks',
-    nameOfYourChild: 'Der Name deines Kindes',
-    nameOfYourHouse: 'Der Name deiner Gruppe',
+    nameOfTheGift: 'Titel des Geschenks',
+    nameOfYourChild: 'Name des Kindes',
+    nameOfYourHouse: 'Name der Gruppe',
     no: 'Nein',
     noItsAMistake: 'Nein, da stimmt etwas nicht',
     noOneParticipatingYet: 'Noch beteiligt sich niemand an diesem Geschenk',
@@ -491,12 +491,12 @@ export const messagesDe: MessageLookup = {
       'Die Teilnehmer werden benachrichtigt, dass in Ihrer Gruppe ein Wichteln begonnen hat!',
     participationAboveMaximumAmount:
       'Die Teilnahme übersteigt den verbleibenden Betrag des Geschenks',
-    participationAmount: 'Der Betrag deiner Teilnahme',
+    participationAmount: 'Betrag der Teilnahme',
     participationEdited: m49,
     participationEditedTitle: m50,
     participations: 'Teilnahmen',
     passwordsNotTheSame: 'Die Passwörter stimmen nicht überein',
-    pleaseEnterNewUsername: 'Bitte gib deinen neuen Benutzernamen ein',
+    pleaseEnterNewUsername: 'Bitte geben Sie Ihren neuen Benutzernamen ein',
     pleaseSelectVisibleHouseholds:
       'Dieses Geschenk wird für die Mitglieder der ausgewählten Gruppen sichtbar sein',
     priceToDisplay: m51,
@@ -570,7 +570,7 @@ export const messagesDe: MessageLookup = {
     textOtherGift4Star: m61,
     textOtherGift5Star: m62,
     thanksYouSoMuch: 'Vielen herzlichen Dank',
-    theNameOfYourHouse: 'Der Name deiner Gruppe',
+    theNameOfYourHouse: 'Name der Gruppe',
     thereAreStillErrorInForm: 'Das Formular enthält noch Fehler',
     thisGiftCost: 'Dieses Geschenk kostet',
     today: 'Heute!',
@@ -642,14 +642,14 @@ export const messagesDe: MessageLookup = {
     youTotallyTakeThisGift: 'Sie übernehmen dieses Geschenk vollständig',
     yourBirthday: 'Dein Geburtsdatum: ',
     yourBirthdayDate: 'Dein Geburtsdatum',
-    yourChildDateOfBirth: 'Das Geburtsdatum deines Kindes',
+    yourChildDateOfBirth: 'Geburtsdatum des Kindes',
     yourChildren: 'Deine Kinder',
     yourCurrentParticipationOnThisGiftIsX: m76,
     yourGiftIdeas: 'Deine Wunschliste',
     yourGiftIsVisibleInTheseHouseholds:
       'Dieses Geschenk ist für die Mitglieder der folgenden Gruppen sichtbar',
-    yourGiftPrice: 'Der Preis deines Geschenks',
-    yourGiftUrl: 'Der Link zu deinem Geschenk',
+    yourGiftPrice: 'Preis des Geschenks',
+    yourGiftUrl: 'Link zum Geschenk',
     yourGoingToJoinXHouse: m77,
     yourGoingToJoinXHouseWithEmptyData: m78,
     yourHouseHasBeenSuccessfullyCreated: m79,
@@ -659,7 +659,7 @@ export const messagesDe: MessageLookup = {
     yourParticipation: 'Deine Teilnahme',
     yourParticipationsFor: 'Deine Teilnahmen für \n',
     yourPassword: 'Dein Passwort',
-    yourRequestIsBeingProcessed: 'Deine Anfrage wird bearbeitet ...',
+    yourRequestIsBeingProcessed: 'Ihre Anfrage wird bearbeitet ...',
     yourUserName: 'Dein Benutzername',
     youveDecidedNotToSeeParticipations:
       'Sie haben in den Einstellungen der App festgelegt, dass die Teilnahmen nicht angezeigt werden',

@@ -170,4 +170,67 @@ describe('Spanish catalogue', () => {
       'privacy_policy_link',
     ]);
   });
+
+  test.each<[string, () => string, string]>([
+    ['iParticipeThisAmount', () => es.iParticipeThisAmount('15 €'), 'Participo con 15 €'],
+    [
+      'invitationForXHouse',
+      () => es.invitationForXHouse('Los García'),
+      'Invitación al hogar Los García',
+    ],
+    [
+      'userStooppedSecretSantaInHouse',
+      () => es.userStooppedSecretSantaInHouse('Los García', 'Marta'),
+      'Marta ha detenido el Amigo secreto en tu hogar Los García. \n¡Esperemos que todos hayan quedado encantados con sus regalos!',
+    ],
+    [
+      'mailAdressRecognizedWithAnotherProvider',
+      () => es.mailAdressRecognizedWithAnotherProvider,
+      'Tu dirección de correo electrónico ya está asociada a otro método de inicio de sesión',
+    ],
+    [
+      'mailFoundWithSocialNetworks',
+      () => es.mailFoundWithSocialNetworks,
+      'Dirección de correo electrónico asociada a una cuenta de red social',
+    ],
+    [
+      'reminderBirthdayRelative',
+      () => es.reminderBirthdayRelative,
+      'Recordatorio de los cumpleaños de tus seres queridos',
+    ],
+  ])('%s says what it means', (_key, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+
+  test.each<[string, RegExp, (keyof Messages)[]]>([
+    [
+      'casa or familia for a household',
+      /\b(casa|familia)\b/,
+      [
+        'birthdayNotificationExplanation',
+        'constraintsSecretSanta',
+        'explanationEmptyList',
+        'secretSantaNotificationExplanation',
+      ],
+    ],
+    [
+      'Amigo Secreto with capitals',
+      /Amigo Secreto/,
+      [
+        'questionStartTheSecretSanta',
+        'startSecretSanta',
+        'startTheSecretSanta',
+        'stopSecretSantaQuestion',
+        'stopThisSecretSanta',
+      ],
+    ],
+    [
+      'amigo secreto in lower case',
+      /amigo secreto/,
+      ['houseTutoExplanation2', 'participantsWillBeNotified', 'secretSantaExplanation'],
+    ],
+    ['Papá Noel secreto', /Papá Noel secreto/, ['constraintsSecretSanta']],
+  ])('keeps %s in the texts that say it', (_variant, pattern, keys) => {
+    expect(englishKeys.filter((key) => pattern.test(withMarkers(messagesEs, key)))).toEqual(keys);
+  });
 });

@@ -75,8 +75,8 @@ const m41 = (userName: string) =>
 const m42 = (houseName: unknown) => 'Compartir el código de ' + String(houseName);
 const m43 = (houseCode: unknown) =>
   'Copia este código y pégalo en tu aplicación Mirelbo para unirte al hogar: ' + String(houseCode);
-const m44 = (price: string) => 'Participo con un máximo de ' + price;
-const m45 = (houseName: string) => 'Invitación para ' + houseName;
+const m44 = (price: string) => 'Participo con ' + price;
+const m45 = (houseName: string) => 'Invitación al hogar ' + houseName;
 const m46 = (provider: string) => 'Intenta iniciar sesión con tu cuenta de ' + provider;
 const m47 = (excludedName: string, excludedBy: string, houseName: string) =>
   excludedBy + ' ha excluido a ' + excludedName + ' del hogar de ' + houseName;
@@ -145,7 +145,7 @@ const m69 = (houseName: string, stoppedByName: string) =>
   stoppedByName +
   ' ha detenido el Amigo secreto en tu hogar ' +
   houseName +
-  '. \n¡Esperemos que todo el mundo haya recibido muchos mimos!';
+  '. \n¡Esperemos que todos hayan quedado encantados con sus regalos!';
 const m70 = (userName: string) => userName + ' recibirá una notificación de su exclusión';
 const m71 = (userName: string) => 'Lista de ' + userName;
 const m72 = (days: number) => String(days) + '\ndías';
@@ -424,9 +424,9 @@ export const messagesEs: MessageLookup = {
     looksLikeNotGaseEnough:
       '¡No has sido lo bastante rápido y otra persona ha participado antes que tú!',
     mailAdressRecognizedWithAnotherProvider:
-      'Tu dirección de correo electrónico se ha reconocido con otro proveedor',
+      'Tu dirección de correo electrónico ya está asociada a otro método de inicio de sesión',
     mailFoundWithSocialNetworks:
-      'Dirección de correo electrónico encontrada con una cuenta de red social',
+      'Dirección de correo electrónico asociada a una cuenta de red social',
     mailFoundWithXAccount: m46,
     mailHasBeenSent:
       'Te hemos enviado un correo electrónico con el enlace para restablecer tu contraseña. ¡No olvides mirar en tu carpeta de spam!',
@@ -499,7 +499,7 @@ export const messagesEs: MessageLookup = {
     ratingMessage:
       '¡Muchas gracias por usar Mirelbo!\nSi te gusta la aplicación y quieres apoyar a un joven desarrollador que está trabajando en ella (solo), ¡puedes dar 5 estrellas en la tienda!\n¡Gracias de antemano!',
     remindMeLater: 'Recordármelo más tarde',
-    reminderBirthdayRelative: 'Recordatorio del cumpleaños de tu ser querido',
+    reminderBirthdayRelative: 'Recordatorio de los cumpleaños de tus seres queridos',
     retrieve: 'Recuperar',
     scanHouseQrCode: 'Puedes escanear el código QR del hogar',
     scanQrCode: 'Escanear el código QR',

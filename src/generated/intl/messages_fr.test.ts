@@ -254,4 +254,21 @@ describe('French catalogue', () => {
       /[^ ], à hauteur de 15 €$/,
     );
   });
+
+  test.each<[MessageKey, unknown[], string]>([
+    ['dontForgetToWish', [], 'Pensez à le lui souhaiter, cela lui fera très plaisir !'],
+    [
+      'participationEdited',
+      ['Vélo', 'Léa'],
+      "Votre participation au cadeau Vélo pour Léa a été modifiée en raison d'un changement de prix.",
+    ],
+    ['exclusionInProgress', ['Léa'], 'Exclusion de Léa en cours...'],
+  ])('%s with %j is %j', (key, values, expected) => {
+    expect(french(key, ...values)).toBe(expected);
+  });
+
+  test('puts no blank before an ellipsis', () => {
+    const spaced = englishKeys.filter((key) => withMarkers(messagesFr, key).includes(' ...'));
+    expect(spaced).toEqual([]);
+  });
 });

@@ -54,7 +54,7 @@ const m28 = (statusCode: number) =>
 const m29 = (statusCode: number) =>
   'Erreur ' + String(statusCode) + ' : impossible de récupérer les informations';
 const m30 = (userName: string) => 'Exclure ' + userName + ' ?';
-const m31 = (userName: unknown) => 'Exclusion de ' + String(userName) + ' en cours ...';
+const m31 = (userName: unknown) => 'Exclusion de ' + String(userName) + ' en cours...';
 const m32 = (childName: string) => 'Vous pouvez rajouter une idée sur la liste de ' + childName;
 const m33 = (userName: string) =>
   'Vous pouvez rajouter une idée sur cette liste. Pour garder la surprise, ' +
@@ -91,11 +91,11 @@ const m47 = (excludedName: string, excludedBy: string, houseName: string) =>
 const m48 = (excludedBy: string, houseName: string) =>
   'Vous avez été exclus du foyer ' + houseName + ' par ' + excludedBy;
 const m49 = (giftName: string, giftOwnerName: string) =>
-  'Votre participation pour ' +
+  'Votre participation au cadeau ' +
   giftName +
-  ', pour ' +
+  ' pour ' +
   giftOwnerName +
-  ", a été modifiée en raison d'un changement de prix.";
+  " a été modifiée en raison d'un changement de prix.";
 const m50 = (giftName: string) => giftName + ' a été modifié !';
 const m51 = (amount: string, currencySymbol: string) => amount + ' ' + currencySymbol;
 const m52 = (amount: string, currencySymbol: unknown) => amount + ' ' + String(currencySymbol);
@@ -195,7 +195,7 @@ export const messagesFr: MessageLookup = {
     addThisGiftOnMyList: 'Rajouter ce cadeau sur ma liste',
     addThisGiftOnXsList: m2,
     addedBy: m3,
-    addingTheGiftOnYourList: 'Ajout du cadeau à votre liste ...',
+    addingTheGiftOnYourList: 'Ajout du cadeau à votre liste...',
     additionOfAnIdea: "Ajout d'une idée",
     additionOfAnIdeaExplain:
       "Cette notification vous permet d'être prévenu dès qu'une personne de vos foyers rajoute une idée à sa liste de cadeaux !",
@@ -252,7 +252,7 @@ export const messagesFr: MessageLookup = {
     createOrJoinAHouse: 'Créer ou rejoindre un foyer',
     createThisHouse: 'Créer ce foyer',
     creatingHouseInProgress: 'Création de votre foyer en cours...',
-    creatingSecretSanta: 'Création du Secret Santa en cours ...',
+    creatingSecretSanta: 'Création du Secret Santa en cours...',
     currency: 'Devise',
     currentCurrency: m12,
     defineForbiddenGroups: 'Définir des groupes interdits',
@@ -266,7 +266,7 @@ export const messagesFr: MessageLookup = {
     deleteMyAccount: 'Supprimer mon compte',
     deletingGift: 'Suppression du cadeau de la liste...',
     deletingSecretSanta: 'Suppression du Secret Santa en cours...',
-    deletingYourAccountInProgress: 'Suppression de votre compte ...',
+    deletingYourAccountInProgress: 'Suppression de votre compte...',
     deletionOfAnIdea: "Suppression d'une idée",
     deletionOfAnIdeaIWantedToParticipate: "Suppression d'une idée à laquelle je voulais participer",
     descendingGrade: 'Note décroissante',
@@ -282,7 +282,7 @@ export const messagesFr: MessageLookup = {
     doYouWantToJoinThisHouse: m15,
     doYouWantToLeaveTheHouse: m16,
     dontBelongInAnyHouse: "Vous n'appartenez à aucun foyer",
-    dontForgetToWish: 'Pensez à lui souhaiter, cela lui fera très plaisir !',
+    dontForgetToWish: 'Pensez à le lui souhaiter, cela lui fera très plaisir !',
     dontWantToParticipateAnymore: 'Je ne veux plus participer',
     dragAndDropUserToAddItInGroup: "Glissez-déposez un participant pour l'ajouter au groupe",
     editChildUserName: m17,
@@ -291,7 +291,7 @@ export const messagesFr: MessageLookup = {
     emptyList: 'Votre liste semble vide',
     emptyParticipationList: 'Vous ne participez à aucun cadeau pour le moment.',
     enterTheCode: 'Saisissez le code du foyer (attention aux majuscules et aux minuscules !)',
-    enteringInTheHouse: 'Entrée dans le foyer ...',
+    enteringInTheHouse: 'Entrée dans le foyer...',
     errorAddingTheGiftToTheList: m18,
     errorAddingYourChild: m19,
     errorConnexionWithAppleAccount: 'Erreur de connexion avec votre compte Apple',
@@ -422,10 +422,10 @@ export const messagesFr: MessageLookup = {
     joinTheHouse: 'Rejoindre le foyer',
     joinThisHouse: 'Rejoindre ce foyer',
     leaveHouse: 'Quitter le foyer',
-    leavingHouseInProgress: 'Départ du foyer en cours ...',
+    leavingHouseInProgress: 'Départ du foyer en cours...',
     list: 'Liste',
     lists: 'Listes',
-    loginInProgress: 'Connexion en cours ...',
+    loginInProgress: 'Connexion en cours...',
     loginWithApple: 'Se connecter avec Apple',
     loginWithFacebook: 'Se connecter avec Facebook',
     loginWithGoogle: 'Se connecter avec Google',
@@ -510,7 +510,7 @@ export const messagesFr: MessageLookup = {
     retrieve: 'Récupérer',
     scanHouseQrCode: 'Vous pouvez scanner le QR Code du foyer',
     scanQrCode: 'Scanner le QR Code',
-    searchOfHouseInProgress: 'Recherche de votre foyer ...',
+    searchOfHouseInProgress: 'Recherche de votre foyer...',
     secretSanta: 'Secret Santa',
     secretSantaCreated: 'Un Secret Santa a été créé !',
     secretSantaExplanation:
@@ -527,7 +527,7 @@ export const messagesFr: MessageLookup = {
     selectTheMemberYouWantToExclude:
       'Veuillez sélectionner le membre que vous souhaitez exclure (si ce membre a des enfants, ils seront également exclus)',
     send: 'Envoyer',
-    sendingYourParticipation: 'Envoi de votre participation ...',
+    sendingYourParticipation: 'Envoi de votre participation...',
     settings: 'Paramètres',
     shareText:
       "Hello ! Voici le lien qui te permettra de télécharger l'application Mirelbo et permettra de nous aider à gérer nos liste de cadeaux ! tu peux la télécharger ici : \n" +
@@ -535,7 +535,7 @@ export const messagesFr: MessageLookup = {
     shareTheApp: "Partager l'application",
     shareTitleHouse: m56,
     signUpWithApple: "S'inscrire avec Apple",
-    signupInProgress: 'Inscription en cours ...',
+    signupInProgress: 'Inscription en cours...',
     signupWithFacebook: "S'inscrire avec Facebook",
     signupWithGoogle: "S'inscrire avec Google",
     sortGiftList: 'Tri des listes de cadeaux',
@@ -569,7 +569,7 @@ export const messagesFr: MessageLookup = {
     tomorrow: 'Demain !',
     totalAmountOfYourParticipation: 'Montant total de vos participations : ',
     tryAgain: 'Réessayer',
-    tryingFetchingWebsiteInformation: 'Récupération des informations du site ...',
+    tryingFetchingWebsiteInformation: 'Récupération des informations du site...',
     tutorialExternalListExplanation1:
       "En vous rendant sur la page de cadeaux de l'un de vos proches, vous pouvez indiquer les cadeaux que vous souhaitez prendre pour tenir informés les autres membres de votre foyer.\n\nFini les doublons !",
     tutorialExternalListExplanation3:
@@ -578,8 +578,8 @@ export const messagesFr: MessageLookup = {
     tutorialExternalListTitle3: 'On garde la surprise !',
     unknownError: 'Erreur inconnue',
     unselectEveryone: 'Tout désélectionner',
-    updateHouseInProgress: 'Mise à jour de votre foyer ...',
-    updatingTheGift: 'Mise à jour du cadeau en cours ...',
+    updateHouseInProgress: 'Mise à jour de votre foyer...',
+    updatingTheGift: 'Mise à jour du cadeau en cours...',
     userAddGiftOnUsersList: m63,
     userAddedGiftOnHisList: m64,
     userCreateSecretSantaInHouse: m65,

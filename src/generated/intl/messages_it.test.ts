@@ -206,4 +206,62 @@ describe('Italian catalogue', () => {
     );
     expect(shared).toEqual(['external_privacy_policy_link', 'no', 'part', 'privacy_policy_link']);
   });
+
+  test.each<[string, string, string]>([
+    ['invitationForXHouse', it_.invitationForXHouse('I Rossi'), 'Invito al gruppo I Rossi'],
+    [
+      'userStooppedSecretSantaInHouse',
+      it_.userStooppedSecretSantaInHouse('I Rossi', 'Marta'),
+      'Marta ha interrotto il Babbo Natale Segreto nel tuo gruppo I Rossi. \nSperiamo che tutti abbiano ricevuto bei regali!',
+    ],
+    [
+      'addSomeoneElseToCreateConstraint',
+      it_.addSomeoneElseToCreateConstraint,
+      "Aggiungi un'altra persona a questo gruppo vietato, così i suoi membri non dovranno scambiarsi regali.",
+    ],
+    [
+      'mailFoundWithSocialNetworks',
+      it_.mailFoundWithSocialNetworks,
+      'Indirizzo email associato a un account social',
+    ],
+  ])('%s says what it means', (_key, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  test.each<[string, RegExp, (keyof Messages)[]]>([
+    [
+      'giveaway',
+      /giveaway/,
+      [
+        'dontWantToParticipateAnymore',
+        'iPartiallyTakeThisGift',
+        'noOneParticipatingYet',
+        'wantToParticipateButNotAlone',
+        'youCantParticipateBecauseAlreadyTakenGift',
+        'youPartiallyTakeThisGift',
+        'youTotallyTakeThisGift',
+      ],
+    ],
+    [
+      'omaggio',
+      /omaggio/,
+      ['emptyParticipationList', 'howMuchDoYouWantToParticipe', 'iWantToTakeAllThisGift'],
+    ],
+    [
+      'famiglia for a household',
+      /\bfamiglie?a?\b/,
+      ['accountDeleteExplanations', 'explanationAddGiftOnOtherUser', 'myWishListTutoExplanation4'],
+    ],
+    [
+      'casa for a household',
+      /\bcas[ae]\b/,
+      [
+        'creatingHouseInProgress',
+        'yourGoingToJoinXHouseWithEmptyData',
+        'yourHouseHasBeenSuccessfullyCreated',
+      ],
+    ],
+  ])('keeps %s in the texts that say it', (_word, pattern, keys) => {
+    expect(englishKeys.filter((key) => pattern.test(withMarkers(messagesIt, key)))).toEqual(keys);
+  });
 });

@@ -82,7 +82,7 @@ const m43 = (houseCode: unknown) =>
   'Copia questo codice e incollalo nella tua app Mirelbo per entrare nel gruppo: ' +
   String(houseCode);
 const m44 = (price: string) => 'Partecipo fino a ' + price;
-const m45 = (houseName: string) => 'Invito per ' + houseName;
+const m45 = (houseName: string) => 'Invito al gruppo ' + houseName;
 const m46 = (provider: string) => 'Prova ad accedere con il tuo account ' + provider;
 const m47 = (excludedName: string, excludedBy: string, houseName: string) =>
   excludedName + ' è stato escluso del gruppo ' + houseName + ' da ' + excludedBy;
@@ -144,7 +144,7 @@ const m69 = (houseName: string, stoppedByName: string) =>
   stoppedByName +
   ' ha interrotto il Babbo Natale Segreto nel tuo gruppo ' +
   houseName +
-  '. \nSperiamo che tutti siano stati viziati!';
+  '. \nSperiamo che tutti abbiano ricevuto bei regali!';
 const m70 = (userName: string) => userName + ' riceverà una notifica della sua esclusione';
 const m71 = (userName: string) => 'La lista di ' + userName;
 const m72 = (days: number) => String(days) + '\ngiorni';
@@ -185,7 +185,7 @@ export const messagesIt: MessageLookup = {
     addAnIdeaForUser: m1,
     addAnIdeaOnAList: "Aggiungi un'idea a una lista",
     addSomeoneElseToCreateConstraint:
-      "Aggiungi un'altra persona a questo gruppo, così non dovranno scambiarsi regali.",
+      "Aggiungi un'altra persona a questo gruppo vietato, così i suoi membri non dovranno scambiarsi regali.",
     addThisGiftOnMyList: 'Aggiungi questo regalo alla mia lista',
     addThisGiftOnXsList: m2,
     addedBy: m3,
@@ -426,7 +426,7 @@ export const messagesIt: MessageLookup = {
       'Non sei stato abbastanza veloce: qualcun altro ha partecipato prima di te!',
     mailAdressRecognizedWithAnotherProvider:
       'Il tuo indirizzo email risulta associato a un altro servizio di accesso',
-    mailFoundWithSocialNetworks: 'Indirizzo email trovato in un account social',
+    mailFoundWithSocialNetworks: 'Indirizzo email associato a un account social',
     mailFoundWithXAccount: m46,
     mailHasBeenSent:
       "Ti abbiamo inviato un'email con il link per reimpostare la password. Non dimenticare di controllare la cartella spam!",

@@ -1,5 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
-import { englishKeys, textOf } from './__fixtures__/catalogueTexts';
+import { englishKeys, textOf, withMarkers } from './__fixtures__/catalogueTexts';
 import type { MessageKey } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesNl } from './messages_nl';
@@ -201,5 +201,84 @@ describe('Dutch catalogue', () => {
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/[.!]$/);
     expect(lines[1]?.trim()).not.toBe('');
+  });
+
+  test.each<[MessageKey, unknown[], string]>([
+    ['alreadyTakenGift', [], 'Geschenk al gereserveerd'],
+    ['iWantToTakeAllThisGift', [], 'Ik neem dit geschenk helemaal voor mijn rekening!'],
+    ['giftCanBeTakenMultipleTimes', [], 'Kan dit geschenk meerdere keren gegeven worden?'],
+    [
+      'giftTakenXTimes',
+      [2],
+      'Dit geschenk kan meerdere keren gegeven worden en is al 2 keer gereserveerd',
+    ],
+    [
+      'getHelpForGiftText',
+      ['Fiets', 'Sanne'],
+      'Het geschenk Fiets, voor Sanne, heeft nog deelnemers nodig om volledig gedekt te zijn!',
+    ],
+    [
+      'userCreateSecretSantaInHouse',
+      ['Familie de Vries', 'Bram'],
+      'Bram heeft een Geheime Kerstman aangemaakt in je huishouden Familie de Vries.\nKlik om meer te zien!',
+    ],
+    [
+      'userDeletedGiftOnHisList',
+      ['Fiets', 'Sanne'],
+      'Fiets is verwijderd van de verlanglijst van Sanne!\nKlik om zijn/haar lijst te zien!',
+    ],
+    [
+      'userDeletedGiftOnUsersList',
+      ['Fiets', 'Bram', 'Sanne'],
+      'Bram heeft Fiets verwijderd van de verlanglijst van Sanne!\nKlik om zijn/haar lijst te zien!',
+    ],
+    [
+      'yourGoingToJoinXHouse',
+      ['Familie de Vries'],
+      'Je komt binnenkort in het huishouden Familie de Vries. Maar laten we eerst naar een paar details kijken.',
+    ],
+    [
+      'stopSecretSantaIrreversible',
+      [],
+      'Deze actie is onomkeerbaar, maar u kunt later altijd een nieuwe trekking houden.',
+    ],
+    [
+      'birthdayOfARelativeExplain',
+      [],
+      'Met deze melding krijgt u een paar dagen voor de verjaardag van een van uw dierbaren een herinnering!',
+    ],
+    [
+      'mailAdressRecognizedWithAnotherProvider',
+      [],
+      'Uw e-mailadres is al gekoppeld aan een andere inlogmethode',
+    ],
+  ])('%s with %j says what it means', (key, values, expected) => {
+    expect(dutch(key, ...values)).toBe(expected);
+  });
+
+  test('never calls a reserved gift "genomen"', () => {
+    const taken = englishKeys.filter((key) => /\bgenomen\b/.test(withMarkers(messagesNl, key)));
+    expect(taken).toEqual([]);
+  });
+
+  test.each<MessageKey>([
+    'myWishListTutoTitle1',
+    'myWishListTutoTitle2',
+    'myWishListTutoTitle3',
+    'myWishListTutoTitle4',
+    'myWishListTutoExplanation1',
+    'myWishListTutoExplanation3',
+    'tutorialExternalListExplanation1',
+    'tutorialExternalListExplanation3',
+    'tutorialExternalListTitle2',
+    'birthdayInOneWeek',
+    'contactMeExplanation',
+    'webscrapperExplanation',
+    'secretSantaYouHaveToOffer',
+    'yourGiftIdeas',
+  ])('%s addresses the user with u', (key) => {
+    const text = withMarkers(messagesNl, key);
+    expect(text).not.toMatch(/\b(je|jij|jouw)\b/i);
+    expect(text).toMatch(/\buw?\b/i);
   });
 });

@@ -12,7 +12,7 @@ const m6 = (childName: string) =>
   'Weet u zeker dat u ' + childName + ' uit uw account wilt verwijderen?';
 const m7 = (userName: string) =>
   userName +
-  ' is over een week jarig! Tijd om een cadeau voor hem/haar te kopen, als je dat nog niet gedaan hebt!';
+  ' is over een week jarig! Tijd om een cadeau voor hem/haar te kopen, als u dat nog niet gedaan heeft!';
 const m8 = (birthdayDate: string) => 'Verjaardag op ' + birthdayDate;
 const m9 = (userName: string) =>
   userName + ' is over twee weken jarig! Laten we samen kijken waar hij/zij blij van wordt!';
@@ -60,7 +60,7 @@ const m34 = (giftName: string, giftOwnerName: string) =>
   giftName +
   ', voor ' +
   giftOwnerName +
-  ', heeft nog deelnemers nodig om helemaal genomen te worden!';
+  ', heeft nog deelnemers nodig om volledig gedekt te zijn!';
 const m35 = (askerName: string) => 'Klop klop! ' + askerName + ' roept om hulp!';
 const m36 = (userName: unknown) => 'Geschenken toegevoegd door ' + String(userName);
 const m37 = (userName: unknown) =>
@@ -69,7 +69,7 @@ const m38 = (giftName: string) => 'Uw geschenk ' + giftName + ' is aan uw lijst 
 const m39 = (giftName: string, ownerName: string) =>
   'Uw geschenk ' + giftName + ' is toegevoegd aan de lijst van ' + ownerName + '!';
 const m40 = (times: number) =>
-  'Dit geschenk kan meerdere keren gegeven worden en is al ' + String(times) + ' keer genomen';
+  'Dit geschenk kan meerdere keren gegeven worden en is al ' + String(times) + ' keer gereserveerd';
 const m41 = (userName: string) =>
   'Om het een verrassing te houden, heeft Mirelbo de inzendingen voor geschenk van ' +
   userName +
@@ -100,7 +100,7 @@ const m53 = (platformName: string, version: string) =>
   ' Mirelbo-aanvraag - ' +
   version;
 const m54 = (houseName: string) => 'Geheime Kerstman van ' + houseName;
-const m55 = (giverName: string) => giverName + ', je moet een cadeau geven aan:';
+const m55 = (giverName: string) => giverName + ', u moet een cadeau geven aan:';
 const m56 = (houseName: unknown) => 'Huishouden ' + String(houseName);
 const m57 = (currencySymbol: string) => 'Systeem ( ' + currencySymbol + ' )';
 const m58 = (ownerName: string) => '🙂 ' + ownerName + ' zou dit geschenk graag willen hebben! 🙂';
@@ -123,21 +123,21 @@ const m64 = (giftName: string, ownerName: string) =>
   ' !\n Klik om meer details te zien!';
 const m65 = (houseName: string, creatorName: string) =>
   creatorName +
-  ' heeft een Geheime Kerstman gemaakt in je huishouden ' +
+  ' heeft een Geheime Kerstman aangemaakt in je huishouden ' +
   houseName +
-  ' .\nKlik om meer te zien!';
+  '.\nKlik om meer te zien!';
 const m66 = (giftName: string, ownerName: string) =>
   giftName +
   ' is verwijderd van de verlanglijst van ' +
   ownerName +
-  ' !\nKlik om zijn/haar lijst te zien!';
+  '!\nKlik om zijn/haar lijst te zien!';
 const m67 = (giftName: string, deletedByName: string, ownerName: string) =>
   deletedByName +
   ' heeft ' +
   giftName +
   ' verwijderd van de verlanglijst van ' +
   ownerName +
-  ' !\nKlik om zijn/haar lijst te zien!';
+  '!\nKlik om zijn/haar lijst te zien!';
 const m68 = (userName: string) => 'De lijst van ' + userName + ' is leeg';
 const m69 = (houseName: string, stoppedByName: string) =>
   stoppedByName +
@@ -156,9 +156,9 @@ const m75 = (childName: string) =>
 const m76 = (amount: unknown, currencySymbol: unknown) =>
   'Je huidige deelname aan dit geschenk is ' + String(amount) + String(currencySymbol);
 const m77 = (houseName: unknown) =>
-  'Je komt binnenkort in het ' +
+  'Je komt binnenkort in het huishouden ' +
   String(houseName) +
-  ' huishouden. Maar laten we eerst naar een paar details kijken.';
+  '. Maar laten we eerst naar een paar details kijken.';
 const m78 = (houseName: unknown) =>
   'Je komt binnenkort in het ' +
   String(houseName) +
@@ -198,7 +198,7 @@ export const messagesNl: MessageLookup = {
     additionalComments: 'Extra opmerkingen',
     addressMailNotFound: 'E-mailadres niet gevonden in onze databases',
     alphabeticalOrder: 'Alfabetische volgorde',
-    alreadyTakenGift: 'Geschenk al genomen',
+    alreadyTakenGift: 'Geschenk al gereserveerd',
     alreadyUsedMailAddress: 'E-mailadres wordt al gebruikt',
     amountRemaining: m4,
     amountYourParticipate: m5,
@@ -210,16 +210,16 @@ export const messagesNl: MessageLookup = {
     ascendingPrice: 'Oplopende prijs',
     askForHelp: 'Hulp vragen',
     askForHelpExplanation:
-      'U neemt deel aan dit geschenk, maar het is nog niet helemaal genomen. U kunt een melding sturen naar de mensen die dit idee kunnen zien, om hen te vragen mee te doen!',
+      'U neemt deel aan dit geschenk, maar het is nog niet volledig gedekt. U kunt een melding sturen naar de mensen die dit idee kunnen zien, om hen te vragen mee te doen!',
     askForHelpQuestion: 'Hulp vragen?',
     birthday: 'Verjaardagen',
     birthdayInOneWeek: m7,
     birthdayInXDayTheX: m8,
     birthdayNotificationExplanation:
-      'Deze melding waarschuwt u een paar dagen voor de verjaardagen van de leden van uw huishoudens!',
+      'Deze melding herinnert u een paar dagen van tevoren aan de verjaardagen van de leden van uw huishoudens!',
     birthdayOfARelative: 'Verjaardag van een dierbare',
     birthdayOfARelativeExplain:
-      'Met deze melding wordt u een paar dagen voor de verjaardag van een van uw dierbaren gewaarschuwd!',
+      'Met deze melding krijgt u een paar dagen voor de verjaardag van een van uw dierbaren een herinnering!',
     birthdayOfUserInTwoWeek: m9,
     birthdayOfUserSoon: m10,
     birthdayOfUserToday: m11,
@@ -241,7 +241,7 @@ export const messagesNl: MessageLookup = {
       'Aan het aanmaken van een Geheime Kerstman zijn voorwaarden verbonden.\n\nDeelnemers (ouders en kinderen) kunnen het huishouden niet verlaten zolang ze aan een Geheime Kerstman deelnemen.\n\nAls iemand zich tijdens een Geheime Kerstman bij het huishouden aansluit, doet hij of zij er niet aan mee.\n\nOm de verrassing te bewaren, zijn de namen van de deelnemers aan de geschenken verborgen. Of een geschenk nog beschikbaar is, blijft altijd zichtbaar.',
     contactMe: 'Neem contact met mij op',
     contactMeExplanation:
-      'Loop je in de app tegen een probleem aan? Een bug? Wil je een functie zien die nog niet bestaat? Of wil je me gewoon een compliment geven? Geen zorgen, je kunt contact met me opnemen!',
+      'Loopt u in de app tegen een probleem aan? Een bug? Wilt u een functie zien die nog niet bestaat? Of wilt u me gewoon een compliment geven? Geen zorgen, u kunt contact met me opnemen!',
     correctlyAddedToTheHouse: 'U bent toegevoegd aan het huishouden!',
     createANewHouse: 'Maak een nieuw huishouden aan',
     createOrJoinAHouse: 'Maak een huishouden aan of sluit u bij een huishouden aan',
@@ -347,15 +347,15 @@ export const messagesNl: MessageLookup = {
     generalNotificationChannelTitle: 'Algemene berichten',
     getHelpForGiftText: m34,
     getHelpForGiftTitle: m35,
-    getResetLink: 'Ontvang de link om uw wachtwoord opnieuw in te stellen',
+    getResetLink: 'Link aanvragen om uw wachtwoord opnieuw in te stellen',
     giftAdded: 'Toevoeging van geschenken',
     giftAddedByUserName: m36,
     giftAddedByUserNameRelatives: m37,
     giftAddedNotificationExplanation:
       'Met deze melding wordt u op de hoogte gebracht zodra iemand in uw huishoudens een geschenk aan zijn lijst toevoegt.',
-    giftCanBeTakenMultipleTimes: 'Kan dit geschenk meerdere keren genomen worden?',
+    giftCanBeTakenMultipleTimes: 'Kan dit geschenk meerdere keren gegeven worden?',
     giftCanBeTakenMultipleTimesExplain:
-      'Sommige ideeën (sokken, cadeaubonnen, enz.) kunnen meerdere keren gegeven worden.\nAls een dierbare uw geschenk neemt, blijft het dus beschikbaar voor anderen.',
+      'Sommige ideeën (sokken, cadeaubonnen, enz.) kunnen meerdere keren gegeven worden.\nAls een dierbare uw geschenk reserveert, blijft het dus beschikbaar voor anderen.',
     giftCorrectlyAddedOnYourList: m38,
     giftCorrectlyAddedToXsList: m39,
     giftDeleted: 'Verwijdering of wijziging van geschenken',
@@ -398,7 +398,7 @@ export const messagesNl: MessageLookup = {
     iTakeIt: 'Ik neem het!',
     iTakeItButNotAlone: 'Ik neem het, maar niet alleen',
     iWantToApplyRateOnThisGift: 'Ik wil dit geschenk een beoordeling geven',
-    iWantToTakeAllThisGift: 'Ik wil dit geschenk helemaal nemen!',
+    iWantToTakeAllThisGift: 'Ik neem dit geschenk helemaal voor mijn rekening!',
     ideaHadBeenAdded: 'Er is een idee toegevoegd!',
     informationAboutGift: 'Informatie over uw geschenk',
     informations: 'Informatie',
@@ -426,7 +426,8 @@ export const messagesNl: MessageLookup = {
     loginWithGoogle: 'Inloggen met Google',
     logout: 'Uitloggen',
     looksLikeNotGaseEnough: 'U was niet snel genoeg en iemand anders heeft vóór u deelgenomen!',
-    mailAdressRecognizedWithAnotherProvider: 'Uw e-mailadres is herkend bij een andere aanbieder',
+    mailAdressRecognizedWithAnotherProvider:
+      'Uw e-mailadres is al gekoppeld aan een andere inlogmethode',
     mailFoundWithSocialNetworks: 'E-mailadres gevonden bij een account van een sociaal netwerk',
     mailFoundWithXAccount: m46,
     mailHasBeenSent:
@@ -444,17 +445,17 @@ export const messagesNl: MessageLookup = {
     myProfile: 'Mijn profiel',
     myRelatives: 'Mijn dierbaren',
     myWishListTutoExplanation1:
-      'Vul hem aan zoveel je wilt, dan weten je dierbaren hoe ze je blij kunnen maken!',
+      'Vul hem aan zoveel u wilt, dan weten uw dierbaren hoe ze u blij kunnen maken!',
     myWishListTutoExplanation2:
       'U kunt de URL van uw idee invullen of de link rechtstreeks vanuit uw browser delen.\n\nMirelbo zorgt voor het verzamelen van de informatie om uw lijst in te vullen!',
     myWishListTutoExplanation3:
-      'Net zoals je een geschenk aan je lijst toevoegt, kun je een idee toevoegen aan de lijst van een dierbare.\n\nOm de verrassing te bewaren, ziet die persoon het idee natuurlijk niet!',
+      'Net zoals u een geschenk aan uw lijst toevoegt, kunt u een idee toevoegen aan de lijst van een dierbare.\n\nOm de verrassing te bewaren, ziet die persoon het idee natuurlijk niet!',
     myWishListTutoExplanation4:
       'Je lijst delen kan niet eenvoudiger: sluit je aan bij een huishouden met je dierbaren.\n\nZij zien jouw lijst en jij ziet die van hen!',
-    myWishListTutoTitle1: 'Hier is je lijst met ideeën!\nHij is alleen nog vrij leeg.',
-    myWishListTutoTitle2: 'Heb je op internet HET geschenk gevonden waar je blij van zou worden?',
-    myWishListTutoTitle3: 'Hebben je dierbaren geen inspiratie meer?',
-    myWishListTutoTitle4: 'Je lijst is nuttiger als je dierbaren hem kunnen zien!',
+    myWishListTutoTitle1: 'Hier is uw lijst met ideeën!\nHij is alleen nog vrij leeg.',
+    myWishListTutoTitle2: 'Heeft u op internet HET geschenk gevonden waar u blij van zou worden?',
+    myWishListTutoTitle3: 'Hebben uw dierbaren geen inspiratie meer?',
+    myWishListTutoTitle4: 'Uw lijst is nuttiger als uw dierbaren hem kunnen zien!',
     nameOfTheGift: 'De titel van uw geschenk',
     nameOfYourChild: 'De naam van uw kind',
     nameOfYourHouse: 'De naam van uw huishouden',
@@ -538,7 +539,7 @@ export const messagesNl: MessageLookup = {
     stopSecretSantaExplanation:
       'U kunt de Geheime Kerstman van uw huishouden op elk moment stoppen. De deelnemers krijgen een melding wanneer de Geheime Kerstman eindigt.',
     stopSecretSantaIrreversible:
-      'Deze actie is onomkeerbaar, maar u kunt later altijd een nieuwe trekking maken.',
+      'Deze actie is onomkeerbaar, maar u kunt later altijd een nieuwe trekking houden.',
     stopSecretSantaQuestion: 'Deze Geheime Kerstman stoppen?',
     stopThisSecretSanta: 'Stop deze Geheime Kerstman',
     summaryMirelbo:
@@ -565,10 +566,10 @@ export const messagesNl: MessageLookup = {
     tryAgain: 'Probeer opnieuw',
     tryingFetchingWebsiteInformation: 'Bezig met ophalen van informatie van de website...',
     tutorialExternalListExplanation1:
-      'Op de geschenkenpagina van een van je dierbaren kun je aangeven welke geschenken je wilt nemen, zodat de andere leden van je huishouden op de hoogte zijn.\n\nGeen dubbele geschenken meer!',
+      'Op de geschenkenpagina van een van uw dierbaren kunt u aangeven welke geschenken u wilt geven, zodat de andere leden van uw huishouden op de hoogte zijn.\n\nGeen dubbele geschenken meer!',
     tutorialExternalListExplanation3:
-      'Je dierbaren weten niet welke geschenken je aan hun lijsten toevoegt, en ook niet welke geschenken je hun wilt geven!\n\nEen verrassing is het mooiste cadeau!',
-    tutorialExternalListTitle2: 'Geef aan welke geschenken je wilt geven',
+      'Uw dierbaren weten niet welke geschenken u aan hun lijsten toevoegt, en ook niet welke geschenken u hun wilt geven!\n\nEen verrassing is het mooiste cadeau!',
+    tutorialExternalListTitle2: 'Geef aan welke geschenken u wilt geven',
     tutorialExternalListTitle3: 'We bewaren de verrassing!',
     unknownError: 'Onbekende fout',
     unselectEveryone: 'Alles deselecteren',
@@ -591,7 +592,7 @@ export const messagesNl: MessageLookup = {
     warningMessageSomeGiftDontHavePrice:
       'Sommige geschenken hebben geen prijs, dus dit bedrag geeft uw uitgaven misschien niet goed weer.',
     webscrapperExplanation:
-      'Niets is eenvoudiger. Kopieer een link naar het klembord van je telefoon en klik op de tekst hieronder om hem automatisch te plakken!',
+      'Niets is eenvoudiger. Kopieer een link naar het klembord van uw telefoon en klik op de tekst hieronder om hem automatisch te plakken!',
     welcome: 'Welkom bij',
     whichHouseDoYouWantToSeeYourChild: 'In welk huishouden wilt u dat uw kind zichtbaar is?',
     wontBeDrawn: ' gaan geen cadeaus uitwisselen',
@@ -615,7 +616,7 @@ export const messagesNl: MessageLookup = {
     youCantLeaveTheHouseAsYouReInSecretSanta:
       'U kunt dit huishouden niet verlaten, omdat u of een van uw kinderen deelneemt aan de Geheime Kerstman van dit huishouden.',
     youCantParticipateBecauseAlreadyTakenGift:
-      'U kunt niet deelnemen aan dit geschenk, omdat het al door anderen is genomen. Kies een ander geschenk!',
+      'U kunt niet deelnemen aan dit geschenk, omdat het al door anderen is gereserveerd. Kies een ander geschenk!',
     youDontHaveHouseholds: 'U zit nog in geen enkel huishouden.',
     youFindHereYourParticipations: 'Op deze pagina vindt u alle geschenken waaraan u deelneemt',
     youHaventEnteredChildren: 'U heeft nog geen kinderen toegevoegd',
@@ -630,7 +631,7 @@ export const messagesNl: MessageLookup = {
     yourChildDateOfBirth: 'De geboortedatum van uw kind',
     yourChildren: 'Uw kinderen',
     yourCurrentParticipationOnThisGiftIsX: m76,
-    yourGiftIdeas: 'Jouw wensenlijstje',
+    yourGiftIdeas: 'Uw wensenlijstje',
     yourGiftIsVisibleInTheseHouseholds:
       'Dit geschenk is zichtbaar voor de leden van de volgende huishoudens',
     yourGiftPrice: 'De prijs van uw geschenk',

@@ -1,5 +1,5 @@
 import { privacyHost, webHost } from '../../DeploymentSettings';
-import { textOf } from './__fixtures__/catalogueTexts';
+import { englishKeys, textOf, withMarkers } from './__fixtures__/catalogueTexts';
 import type { Messages } from './Messages';
 import { messagesEn } from './messages_en';
 import { messagesPt } from './messages_pt';
@@ -112,5 +112,37 @@ describe('Portuguese catalogue', () => {
     ['deleteGiftOnXList', ['Ana'], /^[^\n]* Ana\n\(Ana [^\n]*\)$/],
   ])('%s places its values in order', (key, values, pattern) => {
     expect(textOf(messagesPt, key, ...values)).toMatch(pattern);
+  });
+
+  test.each<[keyof Messages, unknown[], string]>([
+    ['connexionError', [], 'Erro ao entrar'],
+    ['errorConnexionWithAppleAccount', [], 'Erro ao entrar com a sua conta Apple'],
+    ['errorConnexionWithFacebookAccount', [], 'Erro ao entrar com a sua conta Facebook'],
+    ['errorConnexionWithGoogleAccount', [], 'Erro ao entrar com a sua conta Google'],
+    ['yourBirthday', [], 'A sua data de nascimento: '],
+    ['userWillBeNotifiedOfExclusion', ['Leo'], 'Leo receberá uma notificação sobre a exclusão'],
+    [
+      'deleteGiftOnXList',
+      ['Ana'],
+      'Remover este presente da lista de Ana\n(Ana recebeu este presente ou não o quer mais)',
+    ],
+    ['pleaseEnterNewUsername', [], 'Digite o seu novo nome de usuário'],
+    ['noSecretSantaWithConstraints', [], 'Não é possível fazer o sorteio com as restrições atuais'],
+    [
+      'mailAdressRecognizedWithAnotherProvider',
+      [],
+      'O seu endereço de e-mail já está associado a outro método de login',
+    ],
+    ['joinAHouse', [], 'Entrar em um grupo'],
+  ])('%s says what it means', (key, values, expected) => {
+    expect(textOf(messagesPt, key, ...values)).toBe(expected);
+  });
+
+  test('keeps the European forms it is known by, and uses Brazilian ones elsewhere', () => {
+    const all = englishKeys.map((key) => withMarkers(messagesPt, key)).join('\n');
+    for (const form of ['utilizador', 'registo', 'aplicação']) expect(all).toContain(form);
+    expect(all).not.toMatch(
+      /\b(telemóvel|noutra|num|numa|gerir)\b|está a entrar|continua a ver|já não|tenham de|De facto|eletrónico/,
+    );
   });
 });

@@ -28,7 +28,7 @@ const m14 = (ownerName: string) =>
   ownerName +
   '\n(' +
   ownerName +
-  ' recebeu este presente ou já não o quer)';
+  ' recebeu este presente ou não o quer mais)';
 const m15 = (houseName: string) => 'Deseja entrar neste grupo: ' + houseName + '?';
 const m16 = (houseName: string) => 'Deseja sair do grupo ' + houseName + '?';
 const m17 = (childName: string) => 'Editar ' + childName;
@@ -141,7 +141,7 @@ const m69 = (houseName: string, stoppedByName: string) =>
   ' encerrou o amigo secreto no seu grupo ' +
   houseName +
   '. \nEsperamos que todos tenham sido mimados!';
-const m70 = (userName: string) => userName + ' receberá uma notificação da sua exclusão';
+const m70 = (userName: string) => userName + ' receberá uma notificação sobre a exclusão';
 const m71 = (userName: string) => 'Lista de ' + userName;
 const m72 = (days: number) => String(days) + '\n dias';
 const m73 = (members: number) => String(members) + ' membros';
@@ -182,7 +182,7 @@ export const messagesPt: MessageLookup = {
     addAnIdeaForUser: m1,
     addAnIdeaOnAList: 'Adicionar uma ideia a uma lista',
     addSomeoneElseToCreateConstraint:
-      'Adicione alguém a este grupo para que não tenham de trocar presentes entre si.',
+      'Adicione alguém a este grupo para que não tenham que trocar presentes entre si.',
     addThisGiftOnMyList: 'Adicionar este presente à minha lista',
     addThisGiftOnXsList: m2,
     addedBy: m3,
@@ -228,11 +228,11 @@ export const messagesPt: MessageLookup = {
     carefulSortGiftList:
       'Atenção: a sua escolha será aplicada a todas as listas de presentes do aplicativo, mas você pode alterá-la sempre que quiser.',
     childrenFollowYouInHouse:
-      'Ao criar um grupo ou entrar num grupo, os seus filhos acompanham você. Para removê-los de um grupo, vá ao seu perfil e indique em que grupos os seus filhos devem ficar visíveis.',
-    clickOnChildToEdit: 'Clique num filho para editá-lo',
+      'Ao criar um grupo ou entrar em um grupo, os seus filhos acompanham você. Para removê-los de um grupo, vá ao seu perfil e indique em que grupos os seus filhos devem ficar visíveis.',
+    clickOnChildToEdit: 'Clique em um filho para editá-lo',
     confirmPassword: 'Confirme a sua senha',
     connexion: 'Entrar',
-    connexionError: 'Erro de conexão',
+    connexionError: 'Erro ao entrar',
     constraintsSecretSanta:
       'Criar um Amigo Secreto tem algumas regras. \n\nOs participantes (pais e filhos) não podem sair do grupo enquanto participam de um Amigo Secreto. \n\nSe uma pessoa entrar no grupo durante um Amigo Secreto, não fará parte dele. \n\nPara manter a surpresa, a identidade de quem participa nos presentes fica oculta. A disponibilidade de um presente continua sempre visível.',
     contactMe: 'Entre em contato comigo',
@@ -240,7 +240,7 @@ export const messagesPt: MessageLookup = {
       'Encontrou um problema no aplicativo? Um bug? Quer ver uma funcionalidade que não existe? Ou simplesmente deixar um elogio? Sem problema, pode entrar em contato comigo!',
     correctlyAddedToTheHouse: 'Você foi adicionado ao grupo com sucesso!',
     createANewHouse: 'Criar um novo grupo',
-    createOrJoinAHouse: 'Criar ou entrar num grupo',
+    createOrJoinAHouse: 'Criar ou entrar em um grupo',
     createThisHouse: 'Criar este grupo',
     creatingHouseInProgress: 'Criando o seu grupo...',
     creatingSecretSanta: 'Criação do amigo secreto em andamento...',
@@ -253,7 +253,7 @@ export const messagesPt: MessageLookup = {
       'Esta ação é irreversível e todos os dados serão excluídos dos nossos servidores.',
     deleteChildName: m13,
     deleteGiftOnMyList:
-      'Remover este presente da minha lista\n(recebi este presente ou já não o quero)',
+      'Remover este presente da minha lista\n(recebi este presente ou não o quero mais)',
     deleteGiftOnXList: m14,
     deleteMyAccount: 'Excluir a minha conta',
     deletingGift: 'Removendo o presente da lista...',
@@ -267,14 +267,14 @@ export const messagesPt: MessageLookup = {
     deviseExplanation:
       'Você pode escolher manualmente a moeda exibida no aplicativo (isso não altera o preço dos presentes e é puramente estético)',
     disclaimerWebscrapper:
-      'Esta funcionalidade pode ser instável e não recuperar todos os dados úteis. De facto, não sou o dono dos sites de comércio eletrónico, e a estrutura deles pode mudar.',
+      'Esta funcionalidade pode ser instável e não recuperar todos os dados úteis. Na verdade, não sou o dono dos sites de comércio eletrônico, e a estrutura deles pode mudar.',
     djInscrit: 'Já tem uma conta?',
-    doYouWantToJoinANewHouseOrCreateOne: 'Deseja entrar num grupo existente ou criar um novo?',
+    doYouWantToJoinANewHouseOrCreateOne: 'Deseja entrar em um grupo existente ou criar um novo?',
     doYouWantToJoinThisHouse: m15,
     doYouWantToLeaveTheHouse: m16,
     dontBelongInAnyHouse: 'Você não pertence a nenhum grupo',
     dontForgetToWish: 'Lembre-se de lhe dar os parabéns, ele/ela vai ficar muito feliz!',
-    dontWantToParticipateAnymore: 'Já não quero participar',
+    dontWantToParticipateAnymore: 'Não quero mais participar',
     dragAndDropUserToAddItInGroup: 'Arraste e solte um participante para adicioná-lo ao grupo',
     editChildUserName: m17,
     editThisGift: 'Editar este presente',
@@ -285,9 +285,9 @@ export const messagesPt: MessageLookup = {
     enteringInTheHouse: 'Entrando no grupo...',
     errorAddingTheGiftToTheList: m18,
     errorAddingYourChild: m19,
-    errorConnexionWithAppleAccount: 'Erro de conexão com a sua conta Apple',
-    errorConnexionWithFacebookAccount: 'Erro de conexão com a sua conta Facebook',
-    errorConnexionWithGoogleAccount: 'Erro de conexão com a sua conta Google',
+    errorConnexionWithAppleAccount: 'Erro ao entrar com a sua conta Apple',
+    errorConnexionWithFacebookAccount: 'Erro ao entrar com a sua conta Facebook',
+    errorConnexionWithGoogleAccount: 'Erro ao entrar com a sua conta Google',
     errorCreatingHouse: m20,
     errorCreatingSecretSanta: m21,
     errorDeletingChild: m22,
@@ -318,19 +318,19 @@ export const messagesPt: MessageLookup = {
     explanationAddGiftOnChildren: m32,
     explanationAddGiftOnOtherUser: m33,
     explanationChildAccount:
-      'Se tem alguém por perto que não usa smartphone (filhos, pais, avós, animais de estimação etc.), pode criar um Filho para gerir você mesmo a lista de desejos dessa pessoa',
+      'Se tem alguém por perto que não usa smartphone (filhos, pais, avós, animais de estimação etc.), pode criar um Filho para gerenciar você mesmo a lista de desejos dessa pessoa',
     explanationEmptyList:
       'Ao preencher a sua lista, os membros dos seus grupos poderão ver os seus desejos e fazer você feliz! Que sorte!',
     explanationMyParticipationsPage:
       'Aqui você encontra os presentes dos seus entes queridos em que participa!',
     explanationResetPassword:
-      'Digite o endereço de e-mail que usou no seu registo. Um link será enviado para esse endereço. \nEste link permitirá redefinir a sua senha e voltar a entrar. \nAtenção: este link só é válido durante 48 horas.',
+      'Digite o endereço de e-mail que usou no seu registo. Um link será enviado para esse endereço. \nEste link permitirá redefinir a sua senha e voltar a entrar. \nAtenção: este link só é válido por 48 horas.',
     explanationUsername:
       'Este nome é visível para todos nos seus grupos. Escolha-o bem, para que saibam rapidamente quem você é!',
     external_privacy_policy_link: externalPrivacyPolicyLink('english'),
     forbiddenGroups: 'Grupos proibidos',
     forbiddenGroupsExplanationDragAndDrop:
-      'Arraste e solte participantes num grupo para que não tenham de trocar presentes entre si.',
+      'Arraste e solte participantes em um grupo para que não tenham que trocar presentes entre si.',
     forbiddenGroupsExplanationsInSecretSantaPage:
       'Você pode definir grupos proibidos, ou seja, pessoas que não devem, ou não podem, trocar presentes entre si!',
     forgottenPassword: 'Esqueceu a sua senha?',
@@ -369,13 +369,13 @@ export const messagesPt: MessageLookup = {
     hideParticipationSecretSanta: m41,
     hideParticipations: 'Ocultar as participações',
     hideParticipationsExplanations:
-      'Se quiser, você pode manter a surpresa até o fim e ocultar as participações nos presentes. \nVocê continua a ver quais presentes estão disponíveis, só deixa de ver quem os compra.',
+      'Se quiser, você pode manter a surpresa até o fim e ocultar as participações nos presentes. \nVocê continua vendo quais presentes estão disponíveis, só deixa de ver quem os compra.',
     homeNotFoundWithThisCode: 'Erro: nenhum grupo com este código',
     houseCode: 'Código do grupo',
     houseCodeShareChooserTitle: m42,
     houseCodeShareExplanation: m43,
     houseExplanation:
-      'Os grupos reúnem os seus entes queridos e permitem ver as listas de desejos deles e interagir com elas! Da mesma forma, os membros dos grupos podem ver a sua lista! \nCrie um novo grupo ou entre num grupo existente!',
+      'Os grupos reúnem os seus entes queridos e permitem ver as listas de desejos deles e interagir com elas! Da mesma forma, os membros dos grupos podem ver a sua lista! \nCrie um novo grupo ou entre em um grupo existente!',
     houseMembers: 'Membros do grupo',
     houseTutoExplanation1:
       'Você poderá ver a lista deles e avisar os membros dos presentes que gostaria de oferecer!\n\nChega de presentes repetidos!',
@@ -405,10 +405,10 @@ export const messagesPt: MessageLookup = {
     inviteSomeoneInThisHouse: 'Convidar alguém para este grupo',
     issueWithTheHouse: 'Problema com o grupo',
     ivePutTheUrl: 'Coloquei o link!',
-    joinAHouse: 'Entrar num grupo',
-    joinExistingHouse: 'Entrar num grupo existente',
-    joinOrCreateAHouse: 'Entrar num grupo ou criar um',
-    joinOrCreateExistingHouse: 'Gostaria de entrar num grupo existente ou criar um novo grupo?',
+    joinAHouse: 'Entrar em um grupo',
+    joinExistingHouse: 'Entrar em um grupo existente',
+    joinOrCreateAHouse: 'Entrar em um grupo ou criar um',
+    joinOrCreateExistingHouse: 'Gostaria de entrar em um grupo existente ou criar um novo grupo?',
     joinTheHouse: 'Entrar no grupo',
     joinThisHouse: 'Entrar neste grupo',
     leaveHouse: 'Sair do grupo',
@@ -423,8 +423,8 @@ export const messagesPt: MessageLookup = {
     looksLikeNotGaseEnough:
       'Você não foi rápido o suficiente e outra pessoa participou antes de você!',
     mailAdressRecognizedWithAnotherProvider:
-      'O seu endereço de e-mail foi reconhecido com outro provedor',
-    mailFoundWithSocialNetworks: 'Endereço de e-mail encontrado numa conta de rede social',
+      'O seu endereço de e-mail já está associado a outro método de login',
+    mailFoundWithSocialNetworks: 'Endereço de e-mail encontrado em uma conta de rede social',
     mailFoundWithXAccount: m46,
     mailHasBeenSent:
       'Um e-mail foi enviado para você com o link para redefinir a sua senha. Não se esqueça de verificar a pasta de spam!',
@@ -447,7 +447,7 @@ export const messagesPt: MessageLookup = {
     myWishListTutoExplanation3:
       'Da mesma forma que adiciona um presente à sua lista, você pode adicionar uma ideia à lista de um ente querido.\n\nÉ claro que, para manter a surpresa, essa pessoa não verá a ideia!',
     myWishListTutoExplanation4:
-      'Para compartilhar a sua lista, nada mais simples: entre num grupo com os seus entes queridos.\n\nEles verão a sua lista e você verá as deles!',
+      'Para compartilhar a sua lista, nada mais simples: entre em um grupo com os seus entes queridos.\n\nEles verão a sua lista e você verá as deles!',
     myWishListTutoTitle1:
       'Aqui está a sua lista de ideias!\nMas, por enquanto, ela está bem vazia.',
     myWishListTutoTitle2: 'Encontrou na internet O presente que faria você feliz?',
@@ -460,10 +460,10 @@ export const messagesPt: MessageLookup = {
     noItsAMistake: 'Não, há um erro',
     noOneParticipatingYet: 'Ninguém participa deste presente ainda',
     noPrice: 'Este presente não tem preço indicado',
-    noSecretSantaWithConstraints: 'Nenhum sorteio possível com as restrições atuais',
+    noSecretSantaWithConstraints: 'Não é possível fazer o sorteio com as restrições atuais',
     noThankYou: 'Não, obrigado',
     notifDeletionOfAnIdeaExplain:
-      'Esta notificação avisa você quando uma ideia em que queria participar é removida de uma lista, para que possa pensar rapidamente noutra ideia!',
+      'Esta notificação avisa você quando uma ideia em que queria participar é removida de uma lista, para que possa pensar rapidamente em outra ideia!',
     notificationTextExclusionChildren: m47,
     notificationTextExclusionYourself: m48,
     notifications: 'Notificações',
@@ -480,14 +480,14 @@ export const messagesPt: MessageLookup = {
     participationEditedTitle: m50,
     participations: 'Participações',
     passwordsNotTheSame: 'As senhas não são iguais',
-    pleaseEnterNewUsername: 'Digite o seu novo nome de utilizador',
+    pleaseEnterNewUsername: 'Digite o seu novo nome de usuário',
     pleaseSelectVisibleHouseholds:
       'Este presente ficará visível para os membros dos grupos selecionados',
     priceToDisplay: m51,
     priceX: m52,
     privacyPolicy: 'Política de privacidade',
     privacyPolicyExplanation:
-      'Porque os seus dados pessoais são preciosos e não devem ir parar a qualquer lugar, você pode consultar a política de privacidade da aplicação clicando no botão abaixo',
+      'Como os seus dados pessoais são preciosos e não devem ir parar em qualquer lugar, você pode consultar a política de privacidade da aplicação clicando no botão abaixo',
     privacy_policy_link: privacyPolicyLink,
     profile: 'Perfil',
     qrCodeExplanationHouseInvitation:
@@ -540,7 +540,7 @@ export const messagesPt: MessageLookup = {
     stopSecretSantaQuestion: 'Encerrar este Amigo Secreto?',
     stopThisSecretSanta: 'Encerrar este Amigo Secreto',
     summaryMirelbo:
-      'Crie a sua lista de desejos, descubra os desejos dos seus amigos e familiares e tenha a certeza de agradar, e de VOCÊ ser agradado!',
+      'Crie a sua lista de desejos, descubra os desejos dos seus amigos e familiares, acerte sempre no presente e seja VOCÊ também presenteado!',
     sure: 'Claro!',
     systemCurrency: m57,
     textMyGift1Star: '🙂 Gostaria de ter este presente! 🙂',
@@ -565,7 +565,7 @@ export const messagesPt: MessageLookup = {
     tutorialExternalListExplanation1:
       'Na página de presentes de um ente querido, você pode indicar que presentes deseja oferecer, para manter informados os outros membros do seu grupo.\n\nChega de presentes repetidos!',
     tutorialExternalListExplanation3:
-      'Os seus entes queridos não saberão dos presentes que você adiciona às listas deles, nem dos presentes que quer oferecer-lhes!\n\nUma surpresa é o melhor presente!',
+      'Os seus entes queridos não saberão dos presentes que você adiciona às listas deles, nem dos presentes que você quer dar a eles!\n\nUma surpresa é o melhor presente!',
     tutorialExternalListTitle2: 'Indique que presentes deseja oferecer',
     tutorialExternalListTitle3: 'Nós mantemos a surpresa!',
     unknownError: 'Erro desconhecido',
@@ -589,7 +589,7 @@ export const messagesPt: MessageLookup = {
     warningMessageSomeGiftDontHavePrice:
       'Alguns presentes não têm preço, por isso este valor pode não representar os seus gastos.',
     webscrapperExplanation:
-      'Nada mais fácil. Copie um link para a área de transferência do seu telemóvel e clique no texto abaixo para colá-lo automaticamente!',
+      'Nada mais fácil. Copie um link para a área de transferência do seu celular e clique no texto abaixo para colá-lo automaticamente!',
     welcome: 'Bem-vindo ao',
     whichHouseDoYouWantToSeeYourChild: 'Em que grupo gostaria que o seu filho ficasse visível?',
     wontBeDrawn: ' não trocarão presentes',
@@ -600,13 +600,13 @@ export const messagesPt: MessageLookup = {
     xMembers: m73,
     xReceivesThisGift: m74,
     yes: 'Sim',
-    youCanClickOnUserToSeeTheirList: 'Você pode clicar num usuário para ver a lista dele',
+    youCanClickOnUserToSeeTheirList: 'Você pode clicar em um usuário para ver a lista dele',
     youCanShareCode:
       'Você pode compartilhar o código abaixo com a pessoa que deseja convidar para o grupo',
     youCanSpecifyWhichChildren:
-      'Você pode escolher quais filhos ficam visíveis no grupo em que está a entrar. Esta decisão não é definitiva: pode adicionar (ou remover) os seus filhos do grupo no seu perfil.',
+      'Você pode escolher quais filhos ficam visíveis no grupo em que está entrando. Esta decisão não é definitiva: pode adicionar (ou remover) os seus filhos do grupo no seu perfil.',
     youCanSpecifyWhichGift:
-      'Você pode escolher quais ideias de presentes ficam visíveis no grupo em que está a entrar. Esta decisão não é definitiva: pode adicionar (ou remover) as suas ideias do grupo editando o seu presente.',
+      'Você pode escolher quais ideias de presentes ficam visíveis no grupo em que está entrando. Esta decisão não é definitiva: pode adicionar (ou remover) as suas ideias do grupo editando o seu presente.',
     youCantDeleteYourAccountSecretSanta:
       'Você não pode excluir a sua conta porque você, ou um dos seus filhos, participa de um Amigo Secreto',
     youCantDeleteYourChildrenSecretSanta: m75,
@@ -623,7 +623,7 @@ export const messagesPt: MessageLookup = {
       'Você não deveria ver este presente aqui; entre em contato com o desenvolvedor',
     youSuccessfullyLeaveTheHouse: 'Você saiu do grupo com sucesso!',
     youTotallyTakeThisGift: 'Você oferece este presente por inteiro',
-    yourBirthday: 'O seu aniversário: ',
+    yourBirthday: 'A sua data de nascimento: ',
     yourBirthdayDate: 'A sua data de nascimento',
     yourChildDateOfBirth: 'A data de nascimento do seu filho',
     yourChildren: 'Os seus filhos',
