@@ -82,6 +82,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-secure-store',
       'expo-screen-orientation',
+      'expo-image',
+      // The index of the picture cache.
+      'expo-sqlite',
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Mirelbo opens your photo library when you choose a picture for your profile, a gift or a household.',
+          cameraPermission:
+            'Mirelbo uses the camera when you take a picture for your profile, a gift or a household.',
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Mirelbo uses the camera to take pictures and to scan the QR code of a household.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       ['expo-splash-screen', { backgroundColor: '#FFFFFF', image: './assets/splash-icon.png' }],
       // The Firebase pods need frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

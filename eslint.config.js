@@ -3,31 +3,65 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-/** Libraries that talk to the phone or a cloud service: only src/platform may import them. */
+/**
+ * Libraries that talk to the phone or a cloud service (camera, image picker, web view, clipboard,
+ * store review, file system, SQLite among the expo-* ones): only src/platform may import them.
+ */
 const platformLibraries = [
   'expo-*',
   '@expo/*',
-  '!@expo/vector-icons',
   '@react-native-firebase/*',
   '@react-native-async-storage/*',
   '@react-native-google-signin/*',
   '@notifee/*',
   'react-native-fbsdk-next',
   'react-native-blob-util',
+  'react-native-webview',
 ];
+
+/** Libraries that draw: only the screens and the shared display components import them. */
+const viewLibraries = [
+  'react-native-paper',
+  '@expo/vector-icons',
+  'expo-image',
+  'expo-blur',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@react-navigation/material-top-tabs',
+  'react-native-svg',
+  'react-native-star-rating-widget',
+  'react-native-reanimated-dnd',
+  'react-native-reanimated-carousel',
+  'react-native-keyboard-controller',
+];
+
+/** Import patterns of a library list, each library with its subpaths. */
+function librariesGroup(libraries) {
+  return libraries.flatMap((library) => [library, `${library}/**`]);
+}
+
+const platformLibrariesPattern = {
+  // expo-image, expo-blur and the icons are view libraries among the Expo ones.
+  group: librariesGroup([...platformLibraries, '!expo-image', '!expo-blur', '!@expo/vector-icons']),
+  message: 'Platform libraries are used only through the ports of src/platform.',
+};
+const viewLibrariesPattern = {
+  group: librariesGroup(viewLibraries),
+  message: 'View libraries are used by the screens (src/ui) and display components (src/widgets).',
+};
+const nodeModulesPattern = {
+  group: ['node:*'],
+  message: 'Node modules do not exist on the phone.',
+};
 
 /** What no code outside src/platform may import. */
 const platformRestrictions = {
-  patterns: [
-    {
-      group: platformLibraries,
-      message: 'Platform libraries are used only through the ports of src/platform.',
-    },
-    {
-      group: ['node:*'],
-      message: 'Node modules do not exist on the phone.',
-    },
-  ],
+  patterns: [platformLibrariesPattern, viewLibrariesPattern, nodeModulesPattern],
   paths: [
     {
       name: 'react-native',
@@ -51,7 +85,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A rule set here replaces the one above for these files: it repeats its restrictions.
+    // A rule set here replaces the one above for these files: it repeats its restrictions, less
+    // the view libraries.
     files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -63,7 +98,8 @@ module.exports = defineConfig([
               group: ['**/api/*', '**/platform/*/**'],
               message: 'Screens call use cases and read services through the platform registry.',
             },
-            ...platformRestrictions.patterns,
+            platformLibrariesPattern,
+            nodeModulesPattern,
           ],
         },
       ],

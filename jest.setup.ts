@@ -5,8 +5,71 @@
 // The library's own mock of its native module, loaded by path as its documentation says. It must
 // come first: the platform registry below loads the phone's composition root, which imports it.
 import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
+import 'react-native-gesture-handler/jestSetup';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
+
+// Worklets run on the JavaScript thread; reanimated's timers follow jest's clock.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the worklets mock
+require('react-native-reanimated').setUpTests();
+
+// The library's mock, with modal sheets that come and go as on a phone: `present` shows one,
+// `dismiss` or a tap on its backdrop (test id "bottomSheet-backdrop") hides it and tells
+// `onDismiss`. Without a native layout the real sheet never finishes opening under jest.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class BottomSheetModal extends React.Component<
+    { children?: import('react').ReactNode; onDismiss?: () => void },
+    { presented: boolean }
+  > {
+    override state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    dismiss() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false });
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    snapToIndex() {}
+    override render() {
+      if (!this.state.presented) return null;
+      return React.createElement(
+        View,
+        { testID: 'bottomSheet' },
+        React.createElement(Pressable, {
+          testID: 'bottomSheet-backdrop',
+          onPress: () => this.dismiss(),
+        }),
+        this.props.children,
+      );
+    }
+  }
+  return { ...jest.requireActual('@gorhom/bottom-sheet/mock'), BottomSheetModal };
+});
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+// The lists measure a phone-sized window, so that they render the rows a phone would show.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: (_item: unknown, old: object | undefined) =>
+      old ?? { x: 0, y: 0, width: 390, height: 100 },
+  };
+});
 
 jest.mock(
   'react-native-safe-area-context',

@@ -25,6 +25,7 @@ import { services } from './platform/services';
 import { UserUsecase } from './usercases/UserUsecase';
 import { SharedTextUtils } from './utils/SharedTextUtils';
 import { StringUtils } from './utils/StringUtils';
+import { AppProviders } from './widgets/app/AppProviders';
 import { MirelboLoader } from './widgets/MirelboLoader';
 
 /** The languages of the application, in the order in which they are matched. */
@@ -200,21 +201,25 @@ export function MyApp() {
   if (launch === null || !fontReady) {
     return (
       <View style={styles.waiting}>
-        <MirelboLoader />
+        <View style={styles.loader}>
+          <MirelboLoader />
+        </View>
       </View>
     );
   }
   return (
     <SProvider locale={locale}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={theme}
-          documentTitle={{ formatter: () => productName }}
-          onReady={() => print('ROUTE SETTINGS 2 : /')}
-        >
-          <RootStack launchPayload={launch.payload} sharedUrl={firstPageSharedUrl} />
-        </NavigationContainer>
+        <AppProviders>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme}
+            documentTitle={{ formatter: () => productName }}
+            onReady={() => print('ROUTE SETTINGS 2 : /')}
+          >
+            <RootStack launchPayload={launch.payload} sharedUrl={firstPageSharedUrl} />
+          </NavigationContainer>
+        </AppProviders>
       </SafeAreaProvider>
     </SProvider>
   );
@@ -229,4 +234,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MirelboColors.white,
   },
+  loader: { width: 120, height: 120 },
 });

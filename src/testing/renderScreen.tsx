@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SProvider } from '../generated/SProvider';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { RootStack } from '../navigation/RootStack';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
+import { AppProviders } from '../widgets/app/AppProviders';
+
+export interface RenderOptions {
+  /** The language of the texts, as a language code; English unless given. */
+  languageCode?: string;
+}
+
+/** The providers of the application object, in the same order. */
+function TestProviders({ languageCode, children }: { languageCode: string; children: ReactNode }) {
+  return (
+    <SProvider locale={{ languageCode }}>
+      <SafeAreaProvider>
+        <AppProviders>{children}</AppProviders>
+      </SafeAreaProvider>
+    </SProvider>
+  );
+}
+
+/**
+ * Renders a component inside the application's providers: the texts, the theme, the message
+ * bar, the alert and waiting dialogs and the bottom sheets. For display components and for small
+ * test screens (which may bring their own navigator).
+ */
+export function renderWithProviders(ui: ReactElement, { languageCode = 'en' }: RenderOptions = {}) {
+  return render(<TestProviders languageCode={languageCode}>{ui}</TestProviders>);
+}
+
+/**
+ * Renders the application's navigator opened on the screen `name` with `params`, inside the
+ * application's providers. The screen gets its real navigation; `navigatorKey` reads and drives
+ * the navigator (`navigatorKey.getCurrentRoute()`, `navigatorKey.getRootState().routes`).
+ */
+export function renderScreen<Name extends keyof RootStackParamList>(
+  name: Name,
+  params: RootStackParamList[Name],
+  { languageCode = 'en' }: RenderOptions = {},
+) {
+  return render(
+    <TestProviders languageCode={languageCode}>
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name, params }] }}>
+        <RootStack />
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}

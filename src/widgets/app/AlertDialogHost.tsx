@@ -1,0 +1,85 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useS } from '../../generated/SProvider';
+import { IosAlertDialog } from './IosAlertDialog';
+import {
+  AlertDialogContext,
+  type AlertDialogs,
+  type DialogChoice,
+  type DialogContent,
+} from './useAlertDialog';
+
+interface OpenDialog extends DialogContent {
+  id: number;
+  /** The value of each action; null for the "ok" of a notice. */
+  choices: readonly DialogChoice<unknown>[];
+  /** The value given when the dialog is closed outside its actions. */
+  closedValue: unknown;
+  resolve: (value: unknown) => void;
+}
+
+/** Keeps the open alert dialogs, the last opened on top, and draws them over every screen. */
+export function AlertDialogHost({ children }: { children?: ReactNode }) {
+  const okText = useS().ok;
+  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const nextId = useRef(0);
+
+  const dialogs = useMemo<AlertDialogs>(() => {
+    function show<T>(
+      dialog: DialogContent,
+      choices: readonly DialogChoice<T>[],
+      closedValue: T,
+    ): Promise<T> {
+      return new Promise<T>((resolve) => {
+        const id = nextId.current++;
+        setOpen((list) => [
+          ...list,
+          {
+            ...dialog,
+            id,
+            choices,
+            closedValue,
+            resolve: (value) => {
+              setOpen((current) => current.filter((entry) => entry.id !== id));
+              resolve(value as T);
+            },
+          },
+        ]);
+      });
+    }
+    return {
+      alert: (dialog) => show(dialog, [{ text: okText, value: undefined }], undefined),
+      confirm: ({ refuseText, acceptText, destructive, ...dialog }) =>
+        show(
+          dialog,
+          [
+            { text: refuseText, value: false },
+            { text: acceptText, value: true, destructive },
+          ],
+          false,
+        ),
+      choose: ({ choices, ...dialog }) => show(dialog, choices, null),
+    };
+  }, [okText]);
+
+  return (
+    <AlertDialogContext.Provider value={dialogs}>
+      {children}
+      {open.map((dialog) => (
+        <IosAlertDialog
+          key={dialog.id}
+          title={dialog.title}
+          message={dialog.message}
+          content={dialog.content}
+          dismissible={dialog.dismissible ?? true}
+          onDismiss={() => dialog.resolve(dialog.closedValue)}
+          actions={dialog.choices.map((choice) => ({
+            text: choice.text,
+            destructive: choice.destructive,
+            onPress: () => dialog.resolve(choice.value),
+          }))}
+        />
+      ))}
+    </AlertDialogContext.Provider>
+  );
+}

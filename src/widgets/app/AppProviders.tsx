@@ -1,0 +1,41 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+
+import { AlertDialogHost } from './AlertDialogHost';
+import { BottomSheetHost } from './BottomSheetHost';
+import { MessageBarHost } from './MessageBarHost';
+import { mirelboTheme } from './mirelboTheme';
+import { WaitingDialogHost } from './WaitingDialogHost';
+
+/**
+ * What every screen draws in: gestures, the keyboard, the Material theme, and the application's
+ * one message bar, alert and waiting dialogs and bottom sheets, drawn over the screens. It sits
+ * inside the texts' provider and the safe-area provider, around the navigator.
+ */
+export function AppProviders({ children }: { children?: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardProvider>
+        <PaperProvider theme={mirelboTheme}>
+          <BottomSheetModalProvider>
+            <MessageBarHost>
+              <BottomSheetHost>
+                <AlertDialogHost>
+                  <WaitingDialogHost>{children}</WaitingDialogHost>
+                </AlertDialogHost>
+              </BottomSheetHost>
+            </MessageBarHost>
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

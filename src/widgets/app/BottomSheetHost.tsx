@@ -1,0 +1,99 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import './textInputWebPolyfill';
+import { BottomSheetContext, type BottomSheets, type CloseSheet } from './useBottomSheet';
+
+interface OpenSheet {
+  id: number;
+  render: (close: CloseSheet<unknown>) => ReactNode;
+  /** Called once, when the sheet has gone, with the value given to `close`. */
+  settle: (value: unknown) => void;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** What the opener draws, given the function that closes the sheet. */
+function SheetContent({ sheet, close }: { sheet: OpenSheet; close: CloseSheet<unknown> }) {
+  return sheet.render(close);
+}
+
+function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const ref = useRef<BottomSheetModal>(null);
+  const closedWith = useRef<unknown>(undefined);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const close: CloseSheet<unknown> = (value) => {
+    closedWith.current = value;
+    ref.current?.dismiss();
+  };
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      stackBehavior="push"
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={styles.background}
+      onDismiss={() => sheet.settle(closedWith.current)}
+    >
+      <BottomSheetView style={{ paddingBottom: insets.bottom + 8 }}>
+        <SheetContent sheet={sheet} close={close} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** Keeps the open bottom sheets and draws them over every screen. */
+export function BottomSheetHost({ children }: { children?: ReactNode }) {
+  const [open, setOpen] = useState<readonly OpenSheet[]>([]);
+  const nextId = useRef(0);
+  const sheets = useMemo<BottomSheets>(
+    () => ({
+      open<T>(render: (close: CloseSheet<T>) => ReactNode) {
+        return new Promise<T | undefined>((resolve) => {
+          const id = nextId.current++;
+          let settled = false;
+          const sheet: OpenSheet = {
+            id,
+            render: render as OpenSheet['render'],
+            settle: (value) => {
+              if (settled) return;
+              settled = true;
+              setOpen((list) => list.filter((entry) => entry.id !== id));
+              resolve(value as T | undefined);
+            },
+          };
+          setOpen((list) => [...list, sheet]);
+        });
+      },
+    }),
+    [],
+  );
+  return (
+    <BottomSheetContext.Provider value={sheets}>
+      {children}
+      {open.map((sheet) => (
+        <Sheet key={sheet.id} sheet={sheet} />
+      ))}
+    </BottomSheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: MirelboColors.white },
+});

@@ -1,0 +1,70 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { MirelboLoader } from '../MirelboLoader';
+import { IosAlertDialog } from './IosAlertDialog';
+import { WaitingDialogContext, type WaitingDialog } from './useWaitingDialog';
+
+interface Waiting {
+  id: number;
+  message: string;
+  content?: ReactNode;
+}
+
+/**
+ * Draws a waiting dialog over every screen for each call that runs through `useWaitingDialog`:
+ * an alert dialog without actions that neither a tap outside nor the system's back closes.
+ */
+export function WaitingDialogHost({ children }: { children?: ReactNode }) {
+  const [waiting, setWaiting] = useState<readonly Waiting[]>([]);
+  const nextId = useRef(0);
+  const dialog = useMemo<WaitingDialog>(
+    () => ({
+      async during(message, call, options) {
+        const id = nextId.current++;
+        setWaiting((list) => [...list, { id, message, content: options?.content }]);
+        try {
+          return await call();
+        } finally {
+          setWaiting((list) => list.filter((entry) => entry.id !== id));
+        }
+      },
+    }),
+    [],
+  );
+  return (
+    <WaitingDialogContext.Provider value={dialog}>
+      {children}
+      {waiting.map((entry) => (
+        <IosAlertDialog
+          key={entry.id}
+          actions={[]}
+          dismissible={false}
+          onDismiss={() => undefined}
+          content={
+            <View style={styles.content}>
+              <View style={styles.loader}>
+                <MirelboLoader />
+              </View>
+              <Text style={styles.message}>{entry.message}</Text>
+              {entry.content}
+            </View>
+          }
+        />
+      ))}
+    </WaitingDialogContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', alignSelf: 'stretch' },
+  loader: { width: 100, height: 100 },
+  message: {
+    marginTop: 8,
+    fontSize: 15,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: MirelboColors.primaryViolet,
+  },
+});

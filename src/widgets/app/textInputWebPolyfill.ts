@@ -1,0 +1,2 @@
+// Nothing to mend on the phone: see the web version of this module.
+export {};

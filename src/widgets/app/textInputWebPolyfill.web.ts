@@ -1,0 +1,8 @@
+import { TextInput } from 'react-native';
+
+// The sheets' text field asks for the focused input when it loses the focus; react-native-web
+// names that function differently.
+const state = TextInput.State as typeof TextInput.State & { currentlyFocusedField?: () => unknown };
+if (typeof state.currentlyFocusedInput !== 'function' && state.currentlyFocusedField) {
+  state.currentlyFocusedInput = state.currentlyFocusedField as typeof state.currentlyFocusedInput;
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The application's waiting dialog. */
+export interface WaitingDialog {
+  /**
+   * Shows the waiting dialog with `message` while `call` runs, and closes it when the call's
+   * result arrives, whatever it is (a rejected call closes it too, and rejects). The dialog
+   * cannot be closed by the user: the call must end, so it must carry its own time-out.
+   */
+  during<T>(message: string, call: () => Promise<T>, options?: { content?: ReactNode }): Promise<T>;
+}
+
+export const WaitingDialogContext = createContext<WaitingDialog | null>(null);
+
+/** The application's waiting dialog: the loader above a message naming what runs. */
+export function useWaitingDialog(): WaitingDialog {
+  const dialog = useContext(WaitingDialogContext);
+  if (dialog === null) throw new Error('useWaitingDialog needs the application providers.');
+  return dialog;
+}

@@ -1,0 +1,37 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useId, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import type { FieldRule } from './nonEmptyRule';
+import type { Form } from './useForm';
+
+type Props = Omit<ComponentProps<typeof TextInput>, 'error' | 'render'> & {
+  form: Form;
+  /** The field's rule, checked when the form is. */
+  rule?: FieldRule;
+  /** Name of the field for screen readers (and tests): the label is not tied to it on the web. */
+  accessibilityLabel: string;
+  /** Inside a bottom sheet: the field then keeps above the keyboard. */
+  inSheet?: boolean;
+};
+
+/** A text field of a form, with its rule's message under it after a failed check. */
+export function FormTextField({ form, rule, inSheet = false, style, ...input }: Props) {
+  const id = useId();
+  const { register } = form;
+  const text = input.value;
+  useEffect(() => register(id, { text: () => text, rule }), [register, id, text, rule]);
+  const error = form.errorOf(id);
+  return (
+    <View style={style}>
+      <TextInput
+        mode="outlined"
+        {...input}
+        error={error !== null}
+        render={inSheet ? (props) => <BottomSheetTextInput {...props} /> : undefined}
+      />
+      {error !== null ? <HelperText type="error">{error}</HelperText> : null}
+    </View>
+  );
+}
