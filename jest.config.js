@@ -18,6 +18,18 @@ const transpiledPackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  // The HTML parser of shop pages and its selector engine (ESM only).
+  'parse5',
+  'parse5-htmlparser2-tree-adapter',
+  'css-select',
+  'css-what',
+  'boolbase',
+  'nth-check',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 /** @type {import('jest').Config} */
