@@ -1,6 +1,7 @@
 /**
  * Browser tests: starts the fake server on a free port, exports the web preview pointed at it,
- * serves the export on 127.0.0.1 and runs every flow of e2e/flows in Chromium.
+ * serves the export on 127.0.0.1 and runs every flow of e2e/flows in Chromium (the machine's, else
+ * the one shipped in the `@sparticuz/chromium` package).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -8,10 +9,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startFakeServer } from '../fake-server/FakeServer';
+import { findChromium } from './support/browser';
 import { serveStatic } from './support/staticServer';
 
 async function main(): Promise<number> {
   const root = join(__dirname, '..');
+  // Found (and, for the packaged one, unpacked) once, before the flows start.
+  const browserPath = await findChromium();
+  console.log(`Browser tests in ${browserPath}`);
   const fakeServer = await startFakeServer();
   const exportDir = mkdtempSync(join(tmpdir(), 'mirelbo-web-'));
   try {
@@ -41,7 +46,12 @@ async function main(): Promise<number> {
         {
           cwd: root,
           stdio: 'inherit',
-          env: { ...process.env, E2E_PREVIEW_URL: site.url, E2E_API_URL: fakeServer.url },
+          env: {
+            ...process.env,
+            CHROMIUM_PATH: browserPath,
+            E2E_PREVIEW_URL: site.url,
+            E2E_API_URL: fakeServer.url,
+          },
         },
       );
       return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
