@@ -28,6 +28,42 @@ const expectations = [
   ['ios/ShareExtension/ShareExtension-Info.plist', 'NSExtensionActivationSupportsText', 'shares'],
 ];
 
+const iosOrientations = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
+/** [file, settings it must hold as [key, values every one of which its array lists], why] */
+const arraySettings = [
+  // iPad multitasking requires all four; the application narrows them at start.
+  ['ios/Mirelbo/Info.plist', 'UISupportedInterfaceOrientations~ipad', iosOrientations, 'iPad'],
+  // How the messaging library presents a pushed notification while the application is open
+  // (its iOS build phase copies firebase.json into the application's Info.plist).
+  [
+    'firebase.json',
+    'messaging_ios_foreground_presentation_options',
+    ['alert', 'badge', 'sound', 'banner', 'list'],
+    'foreground notifications on iOS',
+  ],
+];
+
+/** The values of an array setting: a plist `<key>` followed by its `<array>`, or a JSON key. */
+function arrayValues(file, contents, key) {
+  if (file.endsWith('.json')) {
+    let found = null;
+    JSON.parse(contents, (name, value) => {
+      if (name === key && Array.isArray(value)) found = value;
+      return value;
+    });
+    return found;
+  }
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`<key>${escaped}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(contents);
+  return match ? [...match[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]) : null;
+}
+
 function fail(message) {
   console.error(`prebuild check: ${message}`);
   process.exitCode = 1;
@@ -60,6 +96,19 @@ try {
         continue;
       }
       if (!contents.includes(text)) fail(`${file} lacks ${text} (${why})`);
+    }
+  }
+  if (run.status === 0) {
+    for (const [file, key, wanted, why] of arraySettings) {
+      let values = null;
+      try {
+        values = arrayValues(file, readFileSync(join(copy, file), 'utf8'), key);
+      } catch (error) {
+        fail(`${file} cannot be read (${why}): ${error.message}`);
+        continue;
+      }
+      const missing = wanted.filter((value) => !values?.includes(value));
+      if (missing.length > 0) fail(`${file}: ${key} lacks ${missing.join(', ')} (${why})`);
     }
   }
   if (!process.exitCode) console.log('prebuild check: Android and iOS projects generate');

@@ -104,6 +104,19 @@ test('main returns without waiting for the orientations; the application starts 
   expect(runApp).toHaveBeenCalledTimes(1);
 });
 
+test('a device that refuses the orientations still starts the notifications and the application', async () => {
+  jest
+    .spyOn(testServices().systemUi, 'setPreferredOrientations')
+    .mockRejectedValue(new Error('unsupported orientation lock'));
+  await main();
+  await settle();
+  expect(testServices().localNotifications.setup).toBeDefined();
+  expect(runApp).toHaveBeenCalledTimes(1);
+  expect(testServices().console.lines.at(-1)).toMatch(
+    /^Exception occured: unsupported orientation lock stackTrace: /,
+  );
+});
+
 test('a failed set-up of the local notifications ends start-up before the application object', async () => {
   jest
     .spyOn(testServices().localNotifications, 'initialize')

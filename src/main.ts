@@ -30,6 +30,10 @@ const allOrientations: DeviceOrientation[] = [
   'landscapeRight',
 ];
 
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
 /** A size in logical pixels as a decimal number: 390.0, 600.5. */
 function decimal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -38,7 +42,7 @@ function decimal(value: number): string {
 /**
  * Start-up of the application process, step by step; a failing step ends it, and no screen is
  * started. It returns once the allowed orientations are asked for; the application object starts
- * when the platform has applied them.
+ * when the platform has answered, also when it refused them.
  */
 export async function main(): Promise<void> {
   const { cloudProject, systemUi, console } = services();
@@ -62,13 +66,14 @@ export async function main(): Promise<void> {
     shortestSide > tabletShortestSide ? allOrientations : ['portraitUp'];
   void systemUi
     .setPreferredOrientations(orientations)
+    // A device that refuses the orientations keeps its own; the application starts all the same.
+    .catch((error: unknown) => console.print(ErrorUtils.exceptionLine(asError(error))))
     .then(async () => {
       await NotificationService.instance().init();
       runApp(createElement(MyApp));
     })
     .catch((error: unknown) => {
       // main has returned: the failure that ends start-up here can only be reported.
-      const failure = error instanceof Error ? error : new Error(String(error));
-      console.print(ErrorUtils.exceptionLine(failure));
+      console.print(ErrorUtils.exceptionLine(asError(error)));
     });
 }

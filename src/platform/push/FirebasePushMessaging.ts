@@ -1,3 +1,4 @@
+import notifee, { AuthorizationStatus as NotificationAuthorization } from '@notifee/react-native';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -8,6 +9,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
 import type {
   PushAuthorizationStatus,
@@ -32,9 +34,23 @@ const statusNames: Record<number, PushAuthorizationStatus> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
 };
 
+const notificationStatusNames: Record<number, PushAuthorizationStatus> = {
+  [NotificationAuthorization.AUTHORIZED]: 'authorized',
+  [NotificationAuthorization.DENIED]: 'denied',
+  [NotificationAuthorization.PROVISIONAL]: 'provisional',
+  [NotificationAuthorization.NOT_DETERMINED]: 'notDetermined',
+};
+
 /** Firebase Cloud Messaging on the phone. */
 export class FirebasePushMessaging implements PushMessaging {
   async requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus> {
+    if (Platform.OS === 'android') {
+      // The messaging library answers "authorized" on Android without asking anything. Notifee's
+      // request asks for POST_NOTIFICATIONS on Android 13 and later (without which every
+      // notification is dropped) and reports whether notifications are on before that.
+      const settings = await notifee.requestPermission();
+      return notificationStatusNames[settings.authorizationStatus] ?? 'notDetermined';
+    }
     const status = await requestPermission(getMessaging(), {
       alert: request.alert,
       badge: request.badge,
@@ -57,8 +73,10 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   async setForegroundPresentationOptions(): Promise<void> {
-    // Data messages are shown as local notifications by the application itself; the messaging
-    // library has no presentation setting of its own for them.
+    // The messaging library reads this presentation from its native configuration only:
+    // "messaging_ios_foreground_presentation_options" in firebase.json (alert, badge and sound;
+    // banner and list are iOS 14's names for the alert), checked by the prebuild check. The local
+    // notifications that show data messages carry the same presentation each.
   }
 
   onMessage(listener: (message: PushMessage) => Promise<void> | void): Unsubscribe {

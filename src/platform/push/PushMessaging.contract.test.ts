@@ -1,4 +1,9 @@
+import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
+import { requestPermission } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+
 import { FakePushMessaging } from './FakePushMessaging';
+import { FirebasePushMessaging } from './FirebasePushMessaging';
 
 describe('push messaging: fake', () => {
   test('token renewals and foreground messages reach every listener until it unsubscribes', async () => {
@@ -36,5 +41,43 @@ describe('push messaging: fake', () => {
     await expect(push.requestPermission({ alert: true, badge: true, sound: true })).resolves.toBe(
       'denied',
     );
+  });
+});
+
+describe('push messaging: Firebase adapter, permission', () => {
+  const request = { alert: true, badge: true, sound: true };
+
+  beforeEach(() => {
+    jest.mocked(notifee.requestPermission).mockClear();
+    jest.mocked(requestPermission).mockClear();
+  });
+
+  test.each([
+    [AuthorizationStatus.DENIED, 'denied'],
+    [AuthorizationStatus.AUTHORIZED, 'authorized'],
+  ] as const)(
+    'on Android the notification permission is asked for and its answer (%p) reported',
+    async (answer, expected) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest
+        .mocked(notifee.requestPermission)
+        .mockResolvedValueOnce({ authorizationStatus: answer } as NotificationSettings);
+      await expect(new FirebasePushMessaging().requestPermission(request)).resolves.toBe(expected);
+      expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('on iOS the messaging library asks for alerts, badges and sounds only', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(requestPermission).mockResolvedValueOnce(0);
+    await expect(new FirebasePushMessaging().requestPermission(request)).resolves.toBe('denied');
+    expect(requestPermission).toHaveBeenCalledWith(expect.anything(), {
+      ...request,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    expect(notifee.requestPermission).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,22 @@ const iosOrientations: Record<DeviceOrientation, ScreenOrientation.Orientation> 
   landscapeRight: ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
 };
 
+async function canTurnUpsideDown(): Promise<boolean> {
+  return ScreenOrientation.supportsOrientationLockAsync(
+    ScreenOrientation.OrientationLock.ALL,
+  ).catch(() => false);
+}
+
+/** The one lock that allows exactly these orientations, when Expo has one. */
+function orientationLockFor(
+  allowed: DeviceOrientation[],
+): ScreenOrientation.OrientationLock | null {
+  const [only] = allowed;
+  if (allowed.length === 1 && only) return orientationLocks[only];
+  if (new Set(allowed).size === 4) return ScreenOrientation.OrientationLock.ALL;
+  return null;
+}
+
 /**
  * System bars and orientation through Expo. The application draws edge to edge (Expo's default):
  * the bars are transparent over the white screens, so only their icon styles are set here.
@@ -34,15 +50,21 @@ export class ExpoSystemUi implements SystemUi {
     return { width, height };
   }
 
+  /**
+   * Phones and tablets with a home indicator cannot turn upside down, and refuse every lock that
+   * includes it: the other orientations asked for are then allowed without it.
+   */
   async setPreferredOrientations(allowed: DeviceOrientation[]): Promise<void> {
-    const [only] = allowed;
-    if (allowed.length === 1 && only) {
-      await ScreenOrientation.lockAsync(orientationLocks[only]);
-    } else if (allowed.length === 4) {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
+    const orientations =
+      allowed.length > 1 && allowed.includes('portraitDown') && !(await canTurnUpsideDown())
+        ? allowed.filter((orientation) => orientation !== 'portraitDown')
+        : allowed;
+    const lock = orientationLockFor(orientations);
+    if (lock !== null) {
+      await ScreenOrientation.lockAsync(lock);
     } else {
       await ScreenOrientation.lockPlatformAsync({
-        screenOrientationArrayIOS: allowed.map((orientation) => iosOrientations[orientation]),
+        screenOrientationArrayIOS: orientations.map((orientation) => iosOrientations[orientation]),
       });
     }
   }

@@ -8,7 +8,12 @@ import type { DeviceOrientation, SystemBarsStyle } from './SystemUi';
 
 jest.mock('expo-screen-orientation', () => {
   const actual = jest.requireActual<typeof ScreenOrientation>('expo-screen-orientation');
-  return { ...actual, lockAsync: jest.fn(actual.lockAsync) };
+  return {
+    ...actual,
+    lockAsync: jest.fn(actual.lockAsync),
+    lockPlatformAsync: jest.fn(actual.lockPlatformAsync),
+    supportsOrientationLockAsync: jest.fn(async () => true),
+  };
 });
 jest.mock('expo-navigation-bar', () => {
   const actual = jest.requireActual<typeof NavigationBar>('expo-navigation-bar');
@@ -88,5 +93,32 @@ describe('system UI: Expo adapter on Android', () => {
     const { ui, navigationBar } = adapterOverMocks();
     await ui.setSystemBarsStyle({ ...bars, navigationBarIcons: 'light' });
     expect(navigationBar.setStyle).toHaveBeenLastCalledWith('light');
+  });
+});
+
+describe('system UI: Expo adapter on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  test('a tablet that turns upside down is allowed all four orientations', async () => {
+    const { ui, orientation } = adapterOverMocks();
+    jest.mocked(orientation.supportsOrientationLockAsync).mockResolvedValue(true);
+    await ui.setPreferredOrientations(tablet);
+    expect(orientation.lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.ALL);
+  });
+
+  test('a tablet with a home indicator is allowed the three others', async () => {
+    const { ui, orientation } = adapterOverMocks();
+    // iOS refuses every lock that includes upside down on such a device.
+    jest.mocked(orientation.supportsOrientationLockAsync).mockResolvedValue(false);
+    jest.mocked(orientation.lockAsync).mockClear();
+    await ui.setPreferredOrientations(tablet);
+    expect(orientation.lockAsync).not.toHaveBeenCalled();
+    expect(orientation.lockPlatformAsync).toHaveBeenLastCalledWith({
+      screenOrientationArrayIOS: [
+        ScreenOrientation.Orientation.PORTRAIT_UP,
+        ScreenOrientation.Orientation.LANDSCAPE_LEFT,
+        ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
+      ],
+    });
   });
 });
