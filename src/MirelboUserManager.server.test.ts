@@ -1,6 +1,7 @@
 import { demoAccount, socialAccounts } from '../fake-server/seed';
 import { MirelboCacheManager } from './MirelboCacheManager';
 import { MirelboUserManager } from './MirelboUserManager';
+import { NotificationService } from './NotificationService';
 import type { SilentSignInResult } from './SilentSignInResult';
 import { closedBaseUrl, withFakeServer } from './api/__fixtures__/withFakeServer';
 import { annaJson, giftJson } from './models/__fixtures__/family';
@@ -9,6 +10,9 @@ import { GiftSortChoices } from './models/gifts/GiftSortChoices';
 import { Provider } from './models/user/Provider';
 import { UserCompleteModel } from './models/user/UserCompleteModel';
 import { testServices } from './platform/composition/createTestServices';
+import { InMemoryCredentialStore } from './platform/credentials/InMemoryCredentialStore';
+import { InMemoryPreferenceStore } from './platform/preferences/InMemoryPreferenceStore';
+import { setPlatformServices } from './platform/services';
 import { UserUsecase } from './usercases/UserUsecase';
 
 const fake = withFakeServer();
@@ -163,7 +167,7 @@ describe('logout', () => {
     await manager().sendFcmToken(token);
     expect(fake.server.state().pushTokensOf(1)).toEqual(['fake-push-token']);
 
-    await expect(manager().clearUserToLogout()).resolves.toBe(true);
+    await expect(manager().clearUserToLogout()).resolves.toEqual({ kind: 'loggedOut' });
 
     const forget = fake.received().at(-1);
     expect([forget?.path, forget?.headers.token, forget?.headers.fcmtoken]).toEqual([
@@ -173,6 +177,7 @@ describe('logout', () => {
     ]);
     expect(fake.server.state().pushTokensOf(1)).toEqual([]);
     expect(Object.fromEntries(testServices().preferences.storage.persisted)).toEqual({
+      KEY_INSTALLATION: 'ready',
       KEY_USER_PROVIDER_TYPE: 'error',
       KEY_USER_LOGIN_SHARED: '',
       KEY_USER_COMPLETE_SHARED: '',
@@ -223,7 +228,7 @@ describe('logout', () => {
   test('with an unreachable server, it still logs out', async () => {
     await signedInClaire();
     fake.routeRequestsTo(await closedBaseUrl());
-    await expect(manager().clearUserToLogout()).resolves.toBe(true);
+    await expect(manager().clearUserToLogout()).resolves.toEqual({ kind: 'loggedOut' });
     await expect(manager().getToken()).resolves.toBe('');
     await expect(manager().getLocalUser()).resolves.toBeNull();
   });
@@ -441,5 +446,143 @@ describe('silent sign-in with the stored provider', () => {
     // Google and Facebook sign the user out of the provider whenever the sign-in did not succeed.
     expect(device().googleSignIn.signOutCount).toBe(provider === Provider.google ? 1 : 0);
     expect(device().facebookLogin.logOutCount).toBe(provider === Provider.facebook ? 1 : 0);
+  });
+});
+
+describe('a logout while a call bound to the sign-in is still running', () => {
+  const tappedGift = JSON.stringify({ category: 'gift', id: 103 });
+
+  test.each<[string, string, string, () => Promise<void>]>([
+    ['renewing the token', 'POST', '/mirelbo/login', () => manager().refreshToken()],
+    ['refreshing the local user', 'GET', '/mirelbo/user', () => manager().refreshUser()],
+    [
+      'a notification tap',
+      'POST',
+      '/mirelbo/login',
+      () => NotificationService.instance().selectNotification(tappedGift),
+    ],
+  ])('%s: its late answer stores nothing and registers no push token', async (...args) => {
+    const [, method, path, operation] = args;
+    await signedInClaire();
+    fake.fault({ kind: 'delay', ms: 150 }, { method, path });
+    const running = operation();
+    await until(() => paths().includes(path));
+    await expect(manager().clearUserToLogout()).resolves.toEqual({ kind: 'loggedOut' });
+    const loggedOutAt = fake.received().length;
+    await running;
+    // and whatever it would have started without waiting
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const users = manager();
+    expect([await users.getToken(), await users.getLocalUser()]).toEqual(['', null]);
+    expect(fake.server.state().pushTokensOf(1)).toEqual([]);
+    expect(
+      fake
+        .received()
+        .slice(loggedOutAt)
+        .map((request) => request.path),
+    ).not.toContain('/mirelbo/sendFcmTokenForUser');
+  });
+});
+
+describe('storage that refuses the sign-in', () => {
+  test.each<[string, Provider.mail | Provider.google, () => void]>([
+    [
+      'the credential storage refuses the token',
+      Provider.mail,
+      () => {
+        testServices().credentials.failWrites = true;
+      },
+    ],
+    [
+      'the preferences refuse the provider',
+      Provider.google,
+      () => {
+        testServices().preferences.storage.failWrites = true;
+      },
+    ],
+  ])(
+    '%s: the silent sign-in says so, and this run is signed in',
+    async (_case, provider, refuse) => {
+      if (provider === Provider.mail) {
+        await manager().setProviderType(Provider.mail);
+        await manager().setEmail(demoAccount.email);
+        await manager().setPassword(demoAccount.password);
+      } else {
+        await manager().setProviderType(Provider.google);
+        testServices().googleSignIn.signedIn = {
+          email: 'sofia@mirelbo.test',
+          idToken: google.googleToken,
+        };
+      }
+      refuse();
+      const result = await manager().silentSignIn();
+      expect(result.kind).toBe('storageRefused');
+      await expect(whoIs(await manager().getToken())).resolves.toBe(
+        provider === Provider.mail ? 1 : google.userId,
+      );
+      expect(testServices().googleSignIn.signOutCount).toBe(0);
+    },
+  );
+
+  test.each<[string, () => void]>([
+    ['the credential storage', () => (testServices().credentials.failWrites = true)],
+    ['the preferences', () => (testServices().preferences.storage.failWrites = true)],
+  ])(
+    'a logout that %s refused says so and is completed at the next start',
+    async (_case, refuse) => {
+      await signedInClaire();
+      refuse();
+      await expect(manager().clearUserToLogout()).resolves.toEqual({ kind: 'storageRefused' });
+      const signedOut = ['', '', '', '', null, Provider.error];
+      const readSignIn = async (users = manager()) => [
+        await users.getToken(),
+        await users.getEmail(),
+        await users.getPassword(),
+        await users.getUserIdentifier(),
+        (await users.getLocalUser())?.id ?? null,
+        await users.getProvider(),
+      ];
+      await expect(readSignIn()).resolves.toEqual(signedOut);
+
+      // The next start, over what storage kept, with storage working again.
+      const kept = new InMemoryCredentialStore();
+      for (const [name, value] of testServices().credentials.entries) kept.entries.set(name, value);
+      setPlatformServices({
+        ...testServices(),
+        preferences: new InMemoryPreferenceStore(
+          Object.fromEntries(testServices().preferences.storage.persisted),
+        ),
+        credentials: kept,
+      });
+      await expect(readSignIn()).resolves.toEqual(signedOut);
+      expect(Object.fromEntries(testServices().credentials.entries)).toEqual({
+        KEY_USER_TOKEN_SHARED: '',
+        KEY_USER_PASSWORD_SHARED: '',
+        KEY_USER_CIDENTIFIER_APPLE: '',
+      });
+      expect(testServices().preferences.storage.persisted.get('KEY_USER_LOGIN_SHARED')).toBe('');
+      expect([...testServices().preferences.storage.persisted.keys()]).not.toContain(
+        'KEY_LOGOUT_PENDING',
+      );
+    },
+  );
+
+  test('a sign-in after such a logout, in the same run, is not undone at the next start', async () => {
+    await signedInClaire();
+    testServices().credentials.failWrites = true;
+    await manager().clearUserToLogout();
+    testServices().credentials.failWrites = false;
+    const token = await fake.signIn('claire');
+    await expect(manager().setToken(token)).resolves.toBe(true);
+    const kept = new InMemoryCredentialStore();
+    for (const [name, value] of testServices().credentials.entries) kept.entries.set(name, value);
+    setPlatformServices({
+      ...testServices(),
+      preferences: new InMemoryPreferenceStore(
+        Object.fromEntries(testServices().preferences.storage.persisted),
+      ),
+      credentials: kept,
+    });
+    await expect(manager().getToken()).resolves.toBe(token);
   });
 });

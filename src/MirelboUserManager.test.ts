@@ -4,6 +4,7 @@ import { GiftSortChoices } from './models/gifts/GiftSortChoices';
 import { Provider } from './models/user/Provider';
 import { UserCompleteModel } from './models/user/UserCompleteModel';
 import { testServices } from './platform/composition/createTestServices';
+import { CredentialReadError } from './platform/credentials/CredentialReadError';
 import { InMemoryCredentialStore } from './platform/credentials/InMemoryCredentialStore';
 import { InMemoryPreferenceStore } from './platform/preferences/InMemoryPreferenceStore';
 import type { PreferenceValue } from './platform/preferences/PreferenceStore';
@@ -96,15 +97,16 @@ async function writeAll(): Promise<boolean[]> {
   ];
 }
 
-test('a fresh installation gives every default and stores nothing', async () => {
+test('a fresh installation gives every default and stores only that it was installed', async () => {
   await expect(readAll()).resolves.toEqual(defaults);
-  expect(stored()).toEqual({ preferences: {}, credentials: {} });
+  expect(stored()).toEqual({ preferences: { KEY_INSTALLATION: 'ready' }, credentials: {} });
 });
 
 test('every entry is stored under its key in its exact form, the secrets only as credentials', async () => {
   expect(await writeAll()).toEqual(Array(16).fill(true));
   expect(stored()).toEqual({
     preferences: {
+      KEY_INSTALLATION: 'ready',
       KEY_USER_LOGIN_SHARED: 'asO2cmdAZXjDpG1wbGUuZnI=',
       KEY_USER_PROVIDER_TYPE: 'google',
       KEY_USER_COMPLETE_SHARED: b64(JSON.stringify(annaJson)),
@@ -260,7 +262,7 @@ describe('secrets kept in the plain preferences by earlier versions', () => {
     await expect(manager().getToken()).resolves.toBe('old-token');
     await expect(manager().getUserIdentifier()).resolves.toBe('001.apple');
     expect(stored()).toEqual({
-      preferences: { KEY_USER_LOGIN_SHARED: b64('anna@example.test') },
+      preferences: { KEY_USER_LOGIN_SHARED: b64('anna@example.test'), KEY_INSTALLATION: 'ready' },
       credentials: {
         KEY_USER_TOKEN_SHARED: b64('old-token'),
         KEY_USER_CIDENTIFIER_APPLE: b64('001.apple'),
@@ -324,4 +326,56 @@ test('the usable token is none when no token is stored and when it is the empty 
   await users.setToken('t-1');
   await expect(users.getUsableToken()).resolves.toBe('t-1');
   await expect(users.hasUsableToken()).resolves.toBe(true);
+});
+
+describe('the credential storage while the phone cannot read it', () => {
+  test('a read is a failure, not "none", and the next read asks again', async () => {
+    startWith({ KEY_USER_PROVIDER_TYPE: 'mail' }, { KEY_USER_TOKEN_SHARED: b64('kept-token') });
+    const { credentials } = testServices();
+    credentials.failReads = true;
+    await expect(manager().getToken()).rejects.toBeInstanceOf(CredentialReadError);
+    await expect(manager().getUsableToken()).rejects.toBeInstanceOf(CredentialReadError);
+    // the preferences stay readable, as for a message pushed while the phone is locked
+    await expect(manager().getProvider()).resolves.toBe(Provider.mail);
+    credentials.failReads = false;
+    await expect(manager().getToken()).resolves.toBe('kept-token');
+  });
+});
+
+describe('the first start of an installation', () => {
+  const leftOver = {
+    KEY_USER_TOKEN_SHARED: b64('previous-token'),
+    KEY_USER_PASSWORD_SHARED: 'previous-password',
+    KEY_USER_CIDENTIFIER_APPLE: b64('previous.apple'),
+  };
+
+  test('clears the credential entries that an earlier installation left, before any read', async () => {
+    startWith({}, leftOver);
+    await expect(readAll()).resolves.toEqual(defaults);
+    expect(stored()).toEqual({ preferences: { KEY_INSTALLATION: 'ready' }, credentials: {} });
+  });
+
+  test('clears them at the next start when the storage refused; nothing of them is read meanwhile', async () => {
+    startWith({}, leftOver);
+    testServices().credentials.failWrites = true;
+    await expect(readAll()).resolves.toEqual(defaults);
+    const { preferences, credentials } = stored();
+    expect(credentials).toEqual(leftOver);
+    startWith(preferences, credentials);
+    await expect(manager().getToken()).resolves.toBeNull();
+    expect(stored().credentials).toEqual({});
+  });
+
+  test('of an update keeps the sign-in and writes each entry again once, with the new protection', async () => {
+    startWith({ KEY_USER_PROVIDER_TYPE: 'mail' }, leftOver);
+    const written = jest.spyOn(testServices().credentials, 'write');
+    await expect(manager().getToken()).resolves.toBe('previous-token');
+    expect(written.mock.calls.map(([name]) => name).sort()).toEqual(Object.keys(leftOver).sort());
+    const { preferences, credentials } = stored();
+    expect(credentials).toEqual(leftOver);
+    startWith(preferences, credentials);
+    const writtenLater = jest.spyOn(testServices().credentials, 'write');
+    await expect(manager().getPassword()).resolves.toBe('previous-password');
+    expect(writtenLater).not.toHaveBeenCalled();
+  });
 });

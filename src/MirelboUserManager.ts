@@ -1,5 +1,6 @@
 import { Constants } from './Constants';
 import { MirelboCacheManager } from './MirelboCacheManager';
+import type { LogoutResult } from './LogoutResult';
 import { SignInSecrets } from './SignInSecrets';
 import type { SilentSignInResult } from './SilentSignInResult';
 import type { BaseModel } from './models/base/BaseModel';
@@ -39,6 +40,11 @@ function byName<T extends string>(values: readonly T[], name: string): T | null 
 /** Status of the sign-in calls when the server knows no account for the credentials. */
 const unknownAccountCode = 499;
 
+/** A sign-in that gave a token, stored or not. */
+function hasToken(outcome: SilentSignInResult): boolean {
+  return outcome.kind === 'signedIn' || outcome.kind === 'storageRefused';
+}
+
 /** Base64 of UTF-8 read back; a damaged text reads as none. */
 function decodeOrNull(text: string | null): string | null {
   try {
@@ -54,7 +60,12 @@ function decodeOrNull(text: string | null): string | null {
  * of the protected credential storage, so a write is seen at once by every later reader.
  *
  * The sign-in token, the password and the Apple user identifier live in the protected credential
- * storage; everything else in the preferences.
+ * storage; everything else in the preferences. Their readers reject with `CredentialReadError`
+ * while that storage cannot be read (asking again later may succeed).
+ *
+ * The operations bound to a sign-in (renewing the token, refreshing the local user, sending the
+ * push token, silent sign-ins) keep the sign-in generation they started in: after a logout their
+ * late answers are dropped, so nothing is stored or sent for the account that logged out.
  */
 export class MirelboUserManager {
   private readonly secrets: SignInSecrets;
@@ -66,17 +77,31 @@ export class MirelboUserManager {
     this.secrets = SignInSecrets.over(credentials, preferences);
   }
 
+  /** Loaded, and the stored sign-in in order (see `SignInSecrets.prepared`). */
   private async ready(): Promise<void> {
-    await this.preferences.ready();
-    await this.secrets.ready();
+    await this.secrets.prepared(() => this.writeSignedOut());
+  }
+
+  private async secret(key: Parameters<SignInSecrets['get']>[0]): Promise<string | null> {
+    await this.ready();
+    return this.secrets.get(key);
+  }
+
+  /** The sign-in generation now; it changes at every logout. */
+  get signInGeneration(): number {
+    return this.secrets.generation;
+  }
+
+  /** True while no logout happened since `generation` was taken. */
+  isSignInCurrent(generation: number): boolean {
+    return this.secrets.generation === generation;
   }
 
   // Sign-in
 
   /** The stored sign-in token; none when none was ever stored; the empty text after a logout. */
   async getToken(): Promise<string | null> {
-    await this.ready();
-    return decodeOrNull(this.secrets.get(KEY_USER_TOKEN_SHARED));
+    return decodeOrNull(await this.secret(KEY_USER_TOKEN_SHARED));
   }
 
   /**
@@ -108,8 +133,7 @@ export class MirelboUserManager {
   }
 
   async getPassword(): Promise<string | null> {
-    await this.ready();
-    return this.secrets.get(KEY_USER_PASSWORD_SHARED);
+    return this.secret(KEY_USER_PASSWORD_SHARED);
   }
 
   /** The empty text clears the password. */
@@ -120,8 +144,7 @@ export class MirelboUserManager {
 
   /** The stored Apple user identifier, or the empty text. */
   async getUserIdentifier(): Promise<string> {
-    await this.ready();
-    return decodeOrNull(this.secrets.get(KEY_USER_CIDENTIFIER_APPLE)) ?? '';
+    return decodeOrNull(await this.secret(KEY_USER_CIDENTIFIER_APPLE)) ?? '';
   }
 
   /** The new value is seen at once; the result tells whether it was stored. */
@@ -170,54 +193,82 @@ export class MirelboUserManager {
    * stays as it was.
    */
   async refreshUser(): Promise<void> {
+    const generation = this.signInGeneration;
     const token = await this.getUsableToken();
     if (token === null) return;
     const result = await new UserUsecase().getUserInformations(token);
     const user = result.data;
-    if (result.code !== 200 || !user) return;
+    if (result.code !== 200 || !user || !this.isSignInCurrent(generation)) return;
     services().console.print(JSON.stringify(user.toJson()));
     await this.setLocalUser(user);
-    void this.sendFcmToken(token);
+    void this.sendFcmToken(token, generation);
   }
 
   /** Renews the stored token by signing in with the stored e-mail address and password. */
   async refreshToken(): Promise<void> {
+    const generation = this.signInGeneration;
     const email = await this.getEmail();
     const password = await this.getPassword();
     // The empty texts that a logout leaves are no credentials.
     if (!email || !password) return;
     const result = await new UserUsecase().getTokenFromCredentials(email, password);
     const token = result.data?.token;
-    if (result.code === 200 && token) await this.setToken(token);
+    if (result.code === 200 && token && this.isSignInCurrent(generation))
+      await this.setToken(token);
   }
 
-  /** Sends this device's current push token for the sign-in token; nothing without one. */
-  async sendFcmToken(token: string): Promise<void> {
+  /**
+   * Sends this device's current push token for the sign-in token; nothing without one, nor after
+   * a logout since `generation` (by default: since the call).
+   */
+  async sendFcmToken(token: string, generation = this.signInGeneration): Promise<void> {
     const pushToken = await services()
       .push.getToken()
       .catch(() => null);
-    if (!pushToken) return;
+    if (!pushToken || !this.isSignInCurrent(generation)) return;
     await new UserUsecase().sendFcmToken(token, pushToken);
   }
 
   /**
-   * The logout: tells the server to forget this device's push token (also with the empty token
-   * of an earlier logout), then empties the token, e-mail address, password and Apple user
-   * identifier, forgets the local user, stores the provider `error` and empties the cache of
-   * users and participations, each step finished before the next. True when everything was
-   * stored.
+   * A renewed push token, sent for the stored sign-in token; nothing without a usable one, and
+   * nothing once a logout has begun (its token is still stored until the server has answered).
    */
-  async clearUserToLogout(): Promise<boolean> {
-    const token = await this.getToken();
+  async sendRenewedFcmToken(pushToken: string): Promise<void> {
+    const generation = this.signInGeneration;
+    const token = await this.getUsableToken();
+    if (token === null || !this.isSignInCurrent(generation)) return;
+    await new UserUsecase().sendFcmToken(token, pushToken);
+  }
+
+  /**
+   * The logout: ends the sign-in generation (calls of the account still running drop their
+   * answers), tells the server to forget this device's push token (also with the empty token of
+   * an earlier logout), then empties the token, e-mail address, password and Apple user
+   * identifier, forgets the local user, stores the provider `error` and empties the cache of
+   * users and participations, each step finished before the next. When storage refused any of
+   * these writes, the result says so and the next start writes them again.
+   */
+  async clearUserToLogout(): Promise<LogoutResult> {
+    // Unreadable secrets: the server cannot be told, the phone still logs out.
+    const token = await this.getToken().catch(() => null);
+    this.secrets.endGeneration();
     if (token !== null) await new UserUsecase().sendFcmToken(token, '');
+    const signedOut = await this.writeSignedOut();
+    const cacheCleared = await new MirelboCacheManager(this.preferences).clearCache();
+    if (!signedOut) await this.secrets.markLogoutPending();
+    return signedOut && cacheCleared ? { kind: 'loggedOut' } : { kind: 'storageRefused' };
+  }
+
+  /** The signed-out state in every sign-in entry, in order; true when storage took them all. */
+  private async writeSignedOut(): Promise<boolean> {
+    // Straight to the stores: `ready()` runs this while preparing them.
     const stored = [
-      await this.setToken(''),
-      await this.setEmail(''),
-      await this.setPassword(''),
-      await this.setUserIdentifier(''),
-      await this.setLocalUser(null),
-      await this.setProviderType(Provider.error),
-      await new MirelboCacheManager(this.preferences).clearCache(),
+      await this.secrets.set(KEY_USER_TOKEN_SHARED, Constants.base64Encode('')),
+      await this.preferences.setString(KEY_USER_LOGIN_SHARED, Constants.base64Encode('')),
+      await this.secrets.set(KEY_USER_PASSWORD_SHARED, ''),
+      await this.secrets.set(KEY_USER_CIDENTIFIER_APPLE, Constants.base64Encode('')),
+      await this.preferences.setString(KEY_USER_COMPLETE_SHARED, ''),
+      await this.preferences.setString(KEY_USER_PROVIDER_TYPE, Provider.error),
     ];
     return stored.every(Boolean);
   }
@@ -242,15 +293,17 @@ export class MirelboUserManager {
 
   /** With the stored e-mail address and password; both must be stored and not empty. */
   async silentSignInWithMail(): Promise<SilentSignInResult> {
+    const generation = this.signInGeneration;
     const email = await this.getEmail();
     const password = await this.getPassword();
     if (!email || !password) return { kind: 'notSignedIn' };
     const result = await new UserUsecase().getTokenFromCredentials(email, password);
-    return this.signedInWith(result, null);
+    return this.signedInWith(result, null, generation);
   }
 
   /** With the Google account signed in before; signs out of Google unless it succeeds. */
   async silentSignInWithGoogle(): Promise<SilentSignInResult> {
+    const generation = this.signInGeneration;
     const google = services().googleSignIn;
     const account = await google.signInSilently();
     if (!account?.idToken) {
@@ -258,13 +311,14 @@ export class MirelboUserManager {
       return { kind: 'notSignedIn' };
     }
     const result = await new UserUsecase().getTokenFromGoogleAccount(account.idToken);
-    const outcome = await this.signedInWith(result, Provider.google);
-    if (outcome.kind !== 'signedIn') await google.signOut();
+    const outcome = await this.signedInWith(result, Provider.google, generation);
+    if (!hasToken(outcome)) await google.signOut();
     return outcome;
   }
 
   /** With Facebook Login's current access token; logs out of Facebook unless it succeeds. */
   async silentSignInWithFacebook(): Promise<SilentSignInResult> {
+    const generation = this.signInGeneration;
     const facebook = services().facebookLogin;
     const accessToken = await facebook.currentAccessToken();
     if (!accessToken) {
@@ -275,32 +329,38 @@ export class MirelboUserManager {
       accessToken.userId,
       accessToken.token,
     );
-    const outcome = await this.signedInWith(result, Provider.facebook);
-    if (outcome.kind !== 'signedIn') await facebook.logOut();
+    const outcome = await this.signedInWith(result, Provider.facebook, generation);
+    if (!hasToken(outcome)) await facebook.logOut();
     return outcome;
   }
 
   /** With the stored Apple user identifier, while Apple still authorizes it. */
   async silentSignInWithApple(): Promise<SilentSignInResult> {
+    const generation = this.signInGeneration;
     const userIdentifier = await this.getUserIdentifier();
     // The empty text of a logout identifies nobody.
     if (userIdentifier === '') return { kind: 'notSignedIn' };
     const state = await services().appleSignIn.credentialState(userIdentifier);
     if (state !== 'authorized') return { kind: 'notSignedIn' };
     const result = await new UserUsecase().getTokenFromIdentifier(userIdentifier);
-    return this.signedInWith(result, Provider.apple);
+    return this.signedInWith(result, Provider.apple, generation);
   }
 
-  /** Stores the provider (when given) and the token of a successful sign-in. */
+  /**
+   * Stores the provider (when given) and the token of a successful sign-in, unless a logout came
+   * since `generation`: its answer is then dropped.
+   */
   private async signedInWith(
     result: BaseModel<Token>,
     provider: Provider | null,
+    generation: number,
   ): Promise<SilentSignInResult> {
     const token = result.data;
+    if (!this.isSignInCurrent(generation)) return { kind: 'notSignedIn' };
     if (result.code === 200 && token?.token) {
-      if (provider !== null) await this.setProviderType(provider);
-      await this.setToken(token.token);
-      return { kind: 'signedIn', token };
+      const providerStored = provider === null || (await this.setProviderType(provider));
+      const tokenStored = await this.setToken(token.token);
+      return { kind: providerStored && tokenStored ? 'signedIn' : 'storageRefused', token };
     }
     if (result.code === unknownAccountCode) return { kind: 'unknownAccount' };
     return { kind: 'failed', code: result.code };

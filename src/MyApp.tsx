@@ -22,7 +22,6 @@ import type { DeviceLocale } from './platform/device/DeviceInfo';
 import { useTitleFont } from './platform/fonts/useTitleFont';
 import type { Unsubscribe } from './platform/push/PushMessaging';
 import { services } from './platform/services';
-import { UserUsecase } from './usercases/UserUsecase';
 import { SharedTextUtils } from './utils/SharedTextUtils';
 import { StringUtils } from './utils/StringUtils';
 import { AppProviders } from './widgets/app/AppProviders';
@@ -101,11 +100,10 @@ async function _initFcm(): Promise<void> {
   // Whatever the user answers, the rest of the wiring goes on.
   await push.requestPermission({ alert: true, badge: true, sound: true }).catch(() => null);
   push.onTokenRefresh((fcmToken) => {
-    void (async () => {
-      // After a logout the stored token is empty: there is no account to send the push token for.
-      const token = await new MirelboUserManager().getUsableToken();
-      if (token !== null) void new UserUsecase().sendFcmToken(token, fcmToken);
-    })();
+    // After a logout the stored token is empty: there is no account to send the push token for.
+    new MirelboUserManager().sendRenewedFcmToken(fcmToken).catch((error: unknown) => {
+      print(`Push token not sent: ${String(error)}`);
+    });
   });
   await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   push.onMessage(async (message) => {

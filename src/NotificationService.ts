@@ -460,6 +460,8 @@ export class NotificationService {
 
   private async open(payloadText: string | null | undefined): Promise<void> {
     const manager = new MirelboUserManager();
+    // A logout while the record is read opens nothing.
+    const generation = manager.signInGeneration;
     await manager.refreshToken();
     const token = await manager.getUsableToken();
     const payload = Payload.fromText(payloadText);
@@ -471,7 +473,7 @@ export class NotificationService {
         const user = result.data;
         if (result.code !== 200 || !user) return;
         print(`Fetched user : ${user.id} ${user.username ?? ''}`);
-        const localUser = await this.localUserToOpenFor(manager);
+        const localUser = await this.localUserToOpenFor(manager, generation);
         if (!localUser) return;
         if (user.id === localUser.id) {
           await openAndWaitUntilClosed(
@@ -501,7 +503,7 @@ export class NotificationService {
         const gift = result.data;
         if (result.code !== 200 || !gift) return;
         print(`Fetched gift : ${gift.id} ${gift.name ?? ''}`);
-        const localUser = await this.localUserToOpenFor(manager);
+        const localUser = await this.localUserToOpenFor(manager, generation);
         if (!localUser) return;
         await openAndWaitUntilClosed(
           navigatorKey,
@@ -514,7 +516,7 @@ export class NotificationService {
         const result = await new HousesUseCase(RestClient()).getAHouseByIdCall(token, payload.id);
         const house = result.data;
         if (result.code !== 200 || !house) return;
-        const localUser = await this.localUserToOpenFor(manager);
+        const localUser = await this.localUserToOpenFor(manager, generation);
         if (!localUser) return;
         await openAndWaitUntilClosed(
           navigatorKey,
@@ -535,13 +537,18 @@ export class NotificationService {
 
   /**
    * The stored signed-in user, for whom a tap opens a screen: none before the navigator exists
-   * (reported on the console) and none without a stored user.
+   * (reported on the console), none without a stored user, and none after a logout since
+   * `generation`.
    */
-  private async localUserToOpenFor(manager: MirelboUserManager): Promise<UserCompleteModel | null> {
+  private async localUserToOpenFor(
+    manager: MirelboUserManager,
+    generation: number,
+  ): Promise<UserCompleteModel | null> {
     if (!navigatorKey.isReady()) {
       print('Null context');
       return null;
     }
-    return manager.getLocalUser();
+    const localUser = await manager.getLocalUser();
+    return manager.isSignInCurrent(generation) ? localUser : null;
   }
 }

@@ -1,3 +1,6 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { CredentialReadError } from './CredentialReadError';
 import type { CredentialStore } from './CredentialStore';
 import { InMemoryCredentialStore } from './InMemoryCredentialStore';
 import { SecureStoreCredentialStore } from './SecureStoreCredentialStore';
@@ -29,5 +32,30 @@ describe('credential store: in-memory fake', () => {
     store.failWrites = true;
     await expect(store.write('P', 'lost')).resolves.toBe(false);
     await expect(store.read('P')).resolves.toBe('kept');
+  });
+});
+
+describe('credential store: secure store adapter over the library', () => {
+  const after = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('every write leaves the entry readable after the first unlock, on this device only', async () => {
+    const removed = jest.spyOn(SecureStore, 'deleteItemAsync').mockResolvedValue();
+    const set = jest.spyOn(SecureStore, 'setItemAsync').mockResolvedValue();
+    await expect(new SecureStoreCredentialStore().write('P', 'secret')).resolves.toBe(true);
+    // The keychain keeps the accessibility of an entry whose value alone is overwritten.
+    expect(removed).toHaveBeenCalledWith('P', after);
+    expect(set).toHaveBeenCalledWith('P', 'secret', after);
+    expect(removed.mock.invocationCallOrder[0]).toBeLessThan(set.mock.invocationCallOrder[0]!);
+  });
+
+  test('a read the keychain refuses is a failure, not an absent entry', async () => {
+    jest
+      .spyOn(SecureStore, 'getItemAsync')
+      .mockRejectedValue(new Error('User interaction is not allowed'));
+    await expect(new SecureStoreCredentialStore().read('P')).rejects.toBeInstanceOf(
+      CredentialReadError,
+    );
   });
 });

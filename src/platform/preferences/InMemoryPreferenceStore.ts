@@ -5,12 +5,18 @@ import type { PreferenceValue } from './PreferenceStore';
 export class InMemoryPreferenceBackend implements PreferenceBackend {
   readonly persisted = new Map<string, PreferenceValue>();
   failWrites = false;
+  /** How many of the next loads fail. */
+  failLoads = 0;
 
   constructor(initial: Record<string, PreferenceValue> = {}) {
     for (const [key, value] of Object.entries(initial)) this.persisted.set(key, value);
   }
 
   async loadAll(): Promise<Map<string, PreferenceValue>> {
+    if (this.failLoads > 0) {
+      this.failLoads -= 1;
+      throw new Error('storage unreadable');
+    }
     return new Map(this.persisted);
   }
 

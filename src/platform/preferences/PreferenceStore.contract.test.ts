@@ -130,3 +130,44 @@ test('a write made while the store is loading wins over the stored value', async
   await loading;
   expect(store.getString('K')).toBe('new');
 });
+
+describe('a store that storage could not be read into', () => {
+  const stored = {
+    KEY_COUNTER_BEFORE_APP_RATE: 14,
+    KEY_LOCAL_USED: 'fr',
+    KEY_USER_NOTIF_GENERAL: false,
+  };
+
+  test('keeps its writes in memory and writes nothing over the unread values', async () => {
+    const backend = new InMemoryPreferenceBackend(stored);
+    backend.failLoads = 2;
+    const store = new MemoryBackedPreferenceStore(backend);
+    await expect(store.ready()).resolves.toBe(false);
+    const written = [
+      store.setInt('KEY_COUNTER_BEFORE_APP_RATE', 1),
+      store.setString('KEY_LOCAL_USED', 'en'),
+      store.remove('KEY_USER_NOTIF_GENERAL'),
+    ];
+    expect(store.getInt('KEY_COUNTER_BEFORE_APP_RATE')).toBe(1);
+    // the next use reads again, and fails again
+    await expect(store.ready()).resolves.toBe(false);
+    await expect(Promise.all(written)).resolves.toEqual([false, false, false]);
+    await expect(store.flush()).resolves.toBe(false);
+    expect(Object.fromEntries(backend.persisted)).toEqual(stored);
+  });
+
+  test('once a later read succeeds, holds the stored values and persists its own newer ones', async () => {
+    const backend = new InMemoryPreferenceBackend(stored);
+    backend.failLoads = 1;
+    const store = new MemoryBackedPreferenceStore(backend);
+    await store.ready();
+    void store.setString('KEY_LOCAL_USED', 'de');
+    await expect(store.ready()).resolves.toBe(true);
+    expect([
+      store.getInt('KEY_COUNTER_BEFORE_APP_RATE'),
+      store.getString('KEY_LOCAL_USED'),
+    ]).toEqual([14, 'de']);
+    await expect(store.flush()).resolves.toBe(true);
+    expect(Object.fromEntries(backend.persisted)).toEqual({ ...stored, KEY_LOCAL_USED: 'de' });
+  });
+});

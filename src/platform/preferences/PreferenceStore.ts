@@ -6,8 +6,13 @@
  * with whether the value also reached persistent storage.
  */
 export interface PreferenceStore {
-  /** Resolves once the whole store is in memory. Every caller awaits it before reading. */
-  ready(): Promise<void>;
+  /**
+   * Resolves once the whole store is in memory, with true. Every caller awaits it before reading.
+   * When storage cannot be read it resolves with false: the store then holds only what this
+   * process wrote, writes nothing to storage (so that nothing unread is overwritten) and reads
+   * storage again at the next call.
+   */
+  ready(): Promise<boolean>;
   keys(): string[];
   /** The text stored under `key`, or null when absent or of another type. */
   getString(key: string): string | null;
