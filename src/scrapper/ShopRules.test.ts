@@ -2,12 +2,13 @@ import { ScrapWebsiteDto } from '../models/dto/ScrapWebsiteDto';
 import { testServices } from '../platform/composition/createTestServices';
 import { HttpTransportError } from '../platform/http/HttpTransportError';
 import { NodeHttpClient } from '../platform/http/NodeHttpClient';
+import { failureAfter } from '../platform/http/__fixtures__/loopbackServer';
 import { RequestLimitError } from '../utils/LimitedRequest';
 import { UndecodableBodyError } from '../utils/Charsets';
 import { withShopPages } from './__fixtures__/withShopPages';
 import { ScrapFailure } from './ScrapFailure';
 import { ScrapperManager } from './ScrapperManager';
-import { shopPageMaxBytes } from './ShopPageFetcher';
+import { shopPageMaxBytes, shopPageTimeoutMs } from './ShopPageFetcher';
 
 const shops = withShopPages();
 
@@ -194,6 +195,16 @@ describe('rules that fetch the page', () => {
     await expect(
       ScrapperManager.scrapDecathlon('https://www.decathlon.fr/p/1'),
     ).rejects.toBeInstanceOf(failure);
+  });
+
+  test('a page that is not answered within 15 s fails', async () => {
+    shops.answer('https://www.cultura.com/p-lent.html', { silent: true });
+    const failure = await failureAfter(
+      () => ScrapperManager.scrapWebsite('https://www.cultura.com/p-lent.html'),
+      () => shops.requests.length === 1,
+      shopPageTimeoutMs,
+    );
+    expect(failure).toEqual(new RequestLimitError('timeout'));
   });
 
   test('a request that gets no answer fails', async () => {

@@ -1,10 +1,10 @@
 import type { HttpClient, HttpResponse } from '../platform/http/HttpClient';
 import { HttpTransportError } from '../platform/http/HttpTransportError';
-import { withLoopbackServer } from '../platform/http/__fixtures__/loopbackServer';
+import { failureAfter, withLoopbackServer } from '../platform/http/__fixtures__/loopbackServer';
 import { AffiliateHost } from './AffiliateHost';
 import { RequestLimitError, sendLimited } from './LimitedRequest';
 import { Uri } from './Uri';
-import { RedirectWithoutLocationError, UriUtils } from './UriUtils';
+import { RedirectWithoutLocationError, shortLinkRequestTimeoutMs, UriUtils } from './UriUtils';
 
 describe('UriUtils.encodeQueryComponent', () => {
   test.each([
@@ -122,6 +122,8 @@ describe('short-link expansion over a loopback server', () => {
       response.write('<html></html>');
     } else if (url === '/no-location') {
       response.writeHead(302);
+    } else if (url === '/silent') {
+      return;
     } else if (url === '/elsewhere') {
       response.writeHead(308, { location: 'ftp://files.example/x' });
     } else {
@@ -170,6 +172,15 @@ describe('short-link expansion over a loopback server', () => {
   ])('%p expands to %p after %p requests', async (path, expanded, count) => {
     await expect(UriUtils.getLongUrl(`${base}${path}`)).resolves.toBe(expanded);
     expect(requests).toHaveLength(count);
+  });
+
+  test('a hop that is not answered within 10 s fails', async () => {
+    const failure = await failureAfter(
+      () => UriUtils.getLongUrl(`${base}/silent`),
+      () => requests.length === 1,
+      shortLinkRequestTimeoutMs,
+    );
+    expect(failure).toEqual(new RequestLimitError('timeout'));
   });
 
   test('a redirect without location, a refused connection and a non-address fail', async () => {

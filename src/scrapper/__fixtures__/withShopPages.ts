@@ -5,6 +5,8 @@ import { NodeHttpClient } from '../../platform/http/NodeHttpClient';
 
 /** What the loopback server answers for one shop address. */
 export interface ShopAnswer {
+  /** Never answered. */
+  silent?: boolean;
   status?: number;
   headers?: Record<string, string>;
   body?: string | Uint8Array;
@@ -43,6 +45,7 @@ export function withShopPages() {
     const address = (request.url ?? '/').slice(1);
     requests.push(address);
     const answer = answers.get(`https://${address}`);
+    if (answer?.silent) return;
     response.writeHead(answer?.status ?? (answer ? 200 : 404), answer?.headers ?? {});
     response.end(answer?.body ?? '');
   });
