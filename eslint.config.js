@@ -88,6 +88,7 @@ module.exports = defineConfig([
     // A rule set here replaces the one above for these files: it repeats its restrictions, less
     // the view libraries.
     files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -95,13 +96,30 @@ module.exports = defineConfig([
           ...platformRestrictions,
           patterns: [
             {
-              group: ['**/api/*', '**/platform/*/**'],
-              message: 'Screens call use cases and read services through the platform registry.',
+              group: ['**/api/*'],
+              message: 'Screens call use cases, never the REST client.',
+            },
+            {
+              // The ports' types may be named; their adapters and fakes are reached only
+              // through the platform registry.
+              group: ['**/platform/*/**'],
+              allowTypeImports: true,
+              message: 'Screens read services through the platform registry.',
             },
             platformLibrariesPattern,
             nodeModulesPattern,
           ],
         },
+      ],
+    },
+  },
+  {
+    // Tests of screens and display components also reach the fakes of the test composition.
+    files: ['src/ui/**/*.test.{ts,tsx}', 'src/widgets/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...platformRestrictions, patterns: [platformLibrariesPattern, nodeModulesPattern] },
       ],
     },
   },

@@ -127,6 +127,30 @@ jest.mock('expo-apple-authentication', () => {
     getCredentialStateAsync: jest.fn(async () => Promise.reject(unavailable())),
   };
 });
+// As on a device where the user cancels every pick; tests give other answers with jest.mocked(...).
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+// Each picture edit records what it was asked and saves to "file:///manipulated.<format>".
+jest.mock('expo-image-manipulator', () => ({
+  ...jest.requireActual('expo-image-manipulator'),
+  ImageManipulator: {
+    manipulate: jest.fn(() => {
+      const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+        resize: jest.fn(() => context),
+        renderAsync: jest.fn(async () => ({
+          saveAsync: jest.fn(async ({ format = 'jpeg' }: { format?: string } = {}) => ({
+            uri: `file:///manipulated.${format}`,
+          })),
+        })),
+      };
+      return context;
+    }),
+  },
+}));
 jest.mock('expo-share-intent', () => ({
   ShareIntentModule: null,
   getScheme: () => 'mirelbo',

@@ -6,7 +6,9 @@ import type { CredentialStore } from './credentials/CredentialStore';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileStore } from './fileStore/FileStore';
 import type { HttpClientFactory } from './http/HttpClient';
+import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { LocalNotifications } from './notifications/LocalNotifications';
+import type { PictureCache } from './pictureCache/PictureCache';
 import type { PreferenceStore } from './preferences/PreferenceStore';
 import type { PushMessaging } from './push/PushMessaging';
 import type { RandomSource } from './random/RandomSource';
@@ -36,6 +38,8 @@ export interface PlatformServices {
   facebookLogin: FacebookLogin;
   appleSignIn: AppleSignIn;
   device: DeviceInfo;
+  imagePicker: ImagePicker;
+  pictureCache: PictureCache;
   clock: Clock;
   random: RandomSource;
   console: Console;

@@ -8,7 +8,11 @@ import { SecureStoreCredentialStore } from '../credentials/SecureStoreCredential
 import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
 import { FirebaseFileStore } from '../fileStore/FirebaseFileStore';
 import { NativeHttpClient } from '../http/NativeHttpClient';
+import { ExpoImagePicker } from '../imagePicker/ExpoImagePicker';
 import { NotifeeLocalNotifications } from '../notifications/NotifeeLocalNotifications';
+import { DiskPictureCache } from '../pictureCache/DiskPictureCache';
+import { ExpoPictureFiles } from '../pictureCache/ExpoPictureFiles';
+import { SqlitePictureCacheIndex } from '../pictureCache/SqlitePictureCacheIndex';
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
 import { FirebasePushMessaging } from '../push/FirebasePushMessaging';
@@ -23,6 +27,7 @@ import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
 
 /** The phone: real adapters over the native libraries. */
 export function createPlatformServices(): PlatformServices {
+  const clock = new SystemClock();
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: new SecureStoreCredentialStore(),
@@ -43,7 +48,13 @@ export function createPlatformServices(): PlatformServices {
     facebookLogin: new NativeFacebookLogin(),
     appleSignIn: new ExpoAppleSignIn(),
     device: new ExpoDeviceInfo(),
-    clock: new SystemClock(),
+    imagePicker: new ExpoImagePicker(),
+    pictureCache: new DiskPictureCache(
+      new SqlitePictureCacheIndex(),
+      new ExpoPictureFiles(),
+      clock,
+    ),
+    clock,
     random: new CryptoRandomSource(),
     console: new SystemConsole(),
   };

@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import type { PlatformServices } from '../PlatformServices';
 import { FakeAnalytics } from '../analytics/FakeAnalytics';
 import { SystemClock } from '../clock/SystemClock';
@@ -10,7 +12,9 @@ import { WebCryptoCredentialStore } from '../credentials/WebCryptoCredentialStor
 import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
 import { FakeFileStore } from '../fileStore/FakeFileStore';
 import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
+import { FakeImagePicker } from '../imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
+import { BrowserPictureCache } from '../pictureCache/BrowserPictureCache';
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
@@ -37,6 +41,11 @@ function webCredentials(): CredentialStore {
   );
 }
 
+/** The sample picture that the preview's image picker gives, served with the preview. */
+function previewPicture(): string {
+  return Asset.fromModule(require('../../../assets/preview/sample-photo.png') as number).uri;
+}
+
 /**
  * The web preview, a development harness: the browser's own storage, fetch, links and share
  * sheet, and fakes for what a browser lacks (push, local notifications, cloud services).
@@ -44,6 +53,8 @@ function webCredentials(): CredentialStore {
 export function createPlatformServices(): PlatformServices {
   const fileStore = new FakeFileStore();
   fileStore.acceptAnyLocalFile = true;
+  // The preview has no cloud store: an uploaded picture is drawn from where it was picked.
+  fileStore.downloadsFromLocalFiles = true;
   const cloudProject = new FakeCloudProject();
   cloudProject.ignoreOptions = true;
   return {
@@ -77,6 +88,9 @@ export function createPlatformServices(): PlatformServices {
       },
     }),
     device: new ExpoDeviceInfo(),
+    // The browser has no camera: every pick gives the preview's sample picture.
+    imagePicker: new FakeImagePicker(previewPicture()),
+    pictureCache: new BrowserPictureCache(),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),
     console: new SystemConsole(),

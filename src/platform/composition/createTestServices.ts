@@ -8,7 +8,9 @@ import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore'
 import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
 import { FakeFileStore } from '../fileStore/FakeFileStore';
 import { NodeHttpClient } from '../http/NodeHttpClient';
+import { FakeImagePicker } from '../imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
+import { FakePictureCache } from '../pictureCache/FakePictureCache';
 import { InMemoryPreferenceStore } from '../preferences/InMemoryPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
 import { FakeRandomSource } from '../random/FakeRandomSource';
@@ -37,12 +39,18 @@ export interface TestServices extends PlatformServices {
   facebookLogin: FakeFacebookLogin;
   appleSignIn: FakeAppleSignIn;
   device: FakeDeviceInfo;
+  imagePicker: FakeImagePicker;
+  pictureCache: FakePictureCache;
   clock: FakeClock;
   random: FakeRandomSource;
   console: FakeConsole;
 }
 
 export function createTestServices(): TestServices {
+  const imagePicker = new FakeImagePicker();
+  const fileStore = new FakeFileStore();
+  // The picked picture exists, so that its upload succeeds unless a test says otherwise.
+  fileStore.addLocalFile(imagePicker.picturePath);
   return {
     preferences: new InMemoryPreferenceStore(),
     credentials: new InMemoryCredentialStore(),
@@ -50,7 +58,7 @@ export function createTestServices(): TestServices {
     createHttpClient: () => new NodeHttpClient(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
-    fileStore: new FakeFileStore(),
+    fileStore,
     analytics: new FakeAnalytics(),
     cloudProject: new FakeCloudProject(),
     systemUi: new FakeSystemUi(),
@@ -61,6 +69,8 @@ export function createTestServices(): TestServices {
     facebookLogin: new FakeFacebookLogin(),
     appleSignIn: new FakeAppleSignIn(),
     device: new FakeDeviceInfo(),
+    imagePicker,
+    pictureCache: new FakePictureCache(),
     clock: new FakeClock(),
     random: new FakeRandomSource(),
     console: new FakeConsole(),

@@ -13,6 +13,8 @@ export class FakeFileStore implements FileStore {
   readonly objects = new Map<string, StoredObject>();
   readonly localFiles = new Set<string>();
   acceptAnyLocalFile = false;
+  /** The download address of an object is the address of the local file it came from. */
+  downloadsFromLocalFiles = false;
   failUploads = false;
 
   constructor(private readonly downloadBase = 'https://files.example.test/') {}
@@ -30,7 +32,9 @@ export class FakeFileStore implements FileStore {
   }
 
   async getDownloadUrl(objectPath: string): Promise<string> {
-    if (!this.objects.has(objectPath)) throw new Error('object not found');
+    const stored = this.objects.get(objectPath);
+    if (stored === undefined) throw new Error('object not found');
+    if (this.downloadsFromLocalFiles) return stored.localPath;
     return `${this.downloadBase}${encodeURIComponent(objectPath)}?alt=media`;
   }
 }
