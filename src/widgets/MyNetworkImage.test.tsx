@@ -67,6 +67,8 @@ test.each<[string, () => void, () => Promise<void>]>([
   before();
   const onSizeKnown = jest.fn();
   render(<MyNetworkImage url={url} aspectRatio={1} fit="cover" onSizeKnown={onSizeKnown} />);
+  // The cache answers.
+  await act(async () => {});
   await after();
   expect(await screen.findByTestId('myNetworkImage-placeholder')).toBeOnTheScreen();
   expect(screen.queryByTestId('myNetworkImage-picture')).toBeNull();

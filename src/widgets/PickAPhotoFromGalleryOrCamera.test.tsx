@@ -55,6 +55,8 @@ function downloadAddressOf(path: string): Promise<string> {
 async function choose(row: 'Galerie' | 'Appareil photo'): Promise<void> {
   fireEvent.press(screen.getByTestId('pickAPhoto'));
   fireEvent.press(await screen.findByRole('button', { name: row }));
+  // The picker answers.
+  await act(async () => {});
 }
 
 test('without a first picture, the violet ring holds the logo placeholder and the camera badge', async () => {

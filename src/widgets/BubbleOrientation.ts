@@ -1,0 +1,4 @@
+/** The side of a comment bubble's tail. */
+export enum BubbleOrientation {
+  left,
+}

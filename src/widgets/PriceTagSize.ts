@@ -1,0 +1,32 @@
+/** The two sizes of a price tag. */
+export enum PriceTagSize {
+  SMALL,
+  MEDIUM,
+}
+
+export interface PriceTagMetrics {
+  textSize: number;
+  /** Width of the pointed end, kept clear of the text. */
+  notchWidth: number;
+  /** Inset of the text inside the inner tag. */
+  inset: number;
+  holeOuterRadius: number;
+  holeInnerRadius: number;
+}
+
+export const priceTagMetrics: Record<PriceTagSize, PriceTagMetrics> = {
+  [PriceTagSize.SMALL]: {
+    textSize: 14,
+    notchWidth: 13,
+    inset: 4,
+    holeOuterRadius: 3,
+    holeInnerRadius: 2,
+  },
+  [PriceTagSize.MEDIUM]: {
+    textSize: 18,
+    notchWidth: 20,
+    inset: 8,
+    holeOuterRadius: 5,
+    holeInnerRadius: 4,
+  },
+};
