@@ -25,6 +25,7 @@ import { Gift } from '../models/gifts/Gift';
 import { House } from '../models/houses/House';
 import { UserCompleteModel } from '../models/user/UserCompleteModel';
 import type { HttpClient, HttpMethod, HttpRequest } from '../platform/http/HttpClient';
+import { HttpTransportError } from '../platform/http/HttpTransportError';
 import { services } from '../platform/services';
 import { UriUtils } from '../utils/UriUtils';
 import { Utf8 } from '../utils/Utf8';
@@ -552,6 +553,9 @@ export class _RestClient implements RestClient {
     try {
       response = await this.httpClient.send(request);
     } catch (error) {
+      if (error instanceof HttpTransportError && error.kind === 'too-large') {
+        throw ApiFailure.unreadableAnswer('the answer is larger than the size limit');
+      }
       throw ApiFailure.transport(error);
     }
     if (response.status < 200 || response.status > 299) {

@@ -15,9 +15,11 @@ const platformFactories = new WeakMap<HttpClientFactory, HttpClientFactory>();
 function routeHttpClients(platform: PlatformServices): PlatformServices {
   const platformDefault =
     platformFactories.get(platform.createHttpClient) ?? platform.createHttpClient;
-  const routed: HttpClientFactory = () => {
+  const routed: HttpClientFactory = (settings) => {
     const overrides = currentHttpOverrides();
-    return overrides ? overrides.createHttpClient(platformDefault) : platformDefault();
+    return overrides
+      ? overrides.createHttpClient(() => platformDefault(settings))
+      : platformDefault(settings);
   };
   platformFactories.set(routed, platformDefault);
   platform.createHttpClient = routed;

@@ -1,6 +1,7 @@
 import type { Fault } from '../../fake-server/FaultSwitch';
 import { RestClient } from '../api/RestClient';
 import { withFakeServer } from '../api/__fixtures__/withFakeServer';
+import { withMisbehavingServer } from '../platform/http/__fixtures__/misbehavingServer';
 import { DateTime } from '../models/base/DateTime';
 import { ExcludeMemberHouseDto } from '../models/dto/ExcludeMemberHouseDto';
 import { GiftLightDto } from '../models/dto/GiftLightDto';
@@ -15,6 +16,8 @@ import { HousesUseCase } from './HousesUseCase';
 import { UserUsecase } from './UserUsecase';
 
 const fake = withFakeServer();
+const silent = withMisbehavingServer('silent');
+const endless = withMisbehavingServer('endless');
 
 /** Values that must never reach the console. */
 const secret = {
@@ -242,6 +245,25 @@ describe('console lines on failure', () => {
     ] as [Fault, string][]) {
       testServices().console.lines.length = 0;
       fake.fault(fault);
+      const result = await run();
+      expect(result.code).toBe(500);
+      expectLines(testServices().console.lines, expected, failureText);
+    }
+  });
+});
+
+describe('servers that never finish their answer', () => {
+  test.each(operations)('%s', async (_name, run, expected) => {
+    for (const [server, settings, failureText] of [
+      [silent, { timeoutMs: 50 }, 'HttpTransportError: timeout'],
+      [
+        endless,
+        { maxAnswerBytes: 64 * 1024 },
+        'FormatError: the answer is larger than the size limit',
+      ],
+    ] as const) {
+      testServices().console.lines.length = 0;
+      fake.routeRequestsTo(server.url, settings);
       const result = await run();
       expect(result.code).toBe(500);
       expectLines(testServices().console.lines, expected, failureText);

@@ -3,14 +3,24 @@ import type { Fault, FaultTarget } from '../../../fake-server/FaultSwitch';
 import { FakeServerTestClient, type SeededMember } from '../../../fake-server/FakeServerTestClient';
 import { apiBaseUrl } from '../../DeploymentSettings';
 import { testServices } from '../../platform/composition/createTestServices';
-import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http/HttpClient';
+import type {
+  HttpClient,
+  HttpClientSettings,
+  HttpRequest,
+  HttpResponse,
+} from '../../platform/http/HttpClient';
 import { NodeHttpClient } from '../../platform/http/NodeHttpClient';
 
 /** Sends what is addressed to the build's server to another base address. */
 class RedirectingHttpClient implements HttpClient {
-  private readonly inner = new NodeHttpClient();
+  private readonly inner: NodeHttpClient;
 
-  constructor(private readonly target: string) {}
+  constructor(
+    private readonly target: string,
+    settings: HttpClientSettings = {},
+  ) {
+    this.inner = new NodeHttpClient(settings);
+  }
 
   send(request: HttpRequest): Promise<HttpResponse> {
     const url = request.url.startsWith(apiBaseUrl)
@@ -43,9 +53,13 @@ export function withFakeServer() {
     routeRequestsTo(server.url);
   });
 
-  /** Sends the factory's clients somewhere else (a closed port, for instance). */
-  function routeRequestsTo(baseUrl: string): void {
-    testServices().createHttpClient = () => new RedirectingHttpClient(baseUrl);
+  /**
+   * Sends the factory's clients somewhere else (a closed port, for instance); `overrides` replace
+   * the settings the clients are made with (a shorter time-out, for instance).
+   */
+  function routeRequestsTo(baseUrl: string, overrides: HttpClientSettings = {}): void {
+    testServices().createHttpClient = (settings) =>
+      new RedirectingHttpClient(baseUrl, { ...settings, ...overrides });
   }
 
   return {

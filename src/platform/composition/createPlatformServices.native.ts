@@ -31,7 +31,7 @@ export function createPlatformServices(): PlatformServices {
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: new SecureStoreCredentialStore(),
-    createHttpClient: () => new NativeHttpClient(),
+    createHttpClient: (settings) => new NativeHttpClient(settings),
     push: new FirebasePushMessaging(),
     localNotifications: new NotifeeLocalNotifications(),
     fileStore: new FirebaseFileStore(),

@@ -60,7 +60,8 @@ export function createPlatformServices(): PlatformServices {
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: webCredentials(),
-    createHttpClient: () => new FetchHttpClient(globalThis.fetch.bind(globalThis) as FetchFunction),
+    createHttpClient: (settings) =>
+      new FetchHttpClient(globalThis.fetch.bind(globalThis) as FetchFunction, settings),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     fileStore,

@@ -55,7 +55,7 @@ export function createTestServices(): TestServices {
     preferences: new InMemoryPreferenceStore(),
     credentials: new InMemoryCredentialStore(),
     // React Native's jest fetch never reaches the network: use a real client.
-    createHttpClient: () => new NodeHttpClient(),
+    createHttpClient: (settings) => new NodeHttpClient(settings),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     fileStore,

@@ -1,8 +1,12 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { performance as nodePerformance } from 'node:perf_hooks';
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
+import { deflateSync, gzipSync } from 'node:zlib';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { FetchHttpClient, type FetchFunction } from './FetchHttpClient';
+import type { HttpClient, HttpClientSettings } from './HttpClient';
 import { NativeHttpClient } from './NativeHttpClient';
 import { NodeHttpClient } from './NodeHttpClient';
 import { HttpTransportError } from './HttpTransportError';
@@ -10,31 +14,115 @@ import { HttpTransportError } from './HttpTransportError';
 let server: Server;
 let base: string;
 const seenHeaders: Record<string, string | string[] | undefined>[] = [];
+/** Answers left open by the routes that never finish; ended after the tests. */
+const open = new Set<ServerResponse>();
+const kib = 1024;
+
+/** Writes 16 KiB chunks for as long as the client reads them. */
+function endless(response: ServerResponse): void {
+  const chunk = Buffer.alloc(16 * kib, 0x61);
+  const write = () => {
+    while (!response.destroyed && response.write(chunk));
+  };
+  response.on('drain', write);
+  write();
+}
+
+/** Node's own fetch implementation (the standard one, as browsers and the phone offer it). */
+let standardFetch: FetchFunction;
+
+// The test environment replaces the stream and performance globals with polyfills under which
+// Node's fetch stalls on bodies beyond one chunk: this file gives it Node's own back.
+beforeAll(() => {
+  globalThis.ReadableStream = NodeReadableStream as unknown as typeof ReadableStream;
+  globalThis.performance = nodePerformance as unknown as Performance;
+  standardFetch = jest.requireActual<typeof import('undici')>('undici')
+    .fetch as unknown as FetchFunction;
+});
 
 beforeAll(async () => {
   server = createServer((request, response) => {
     seenHeaders.push(request.headers);
-    if (request.url === '/redirect') {
-      response.writeHead(302, { location: '/final' });
-      response.end();
-    } else if (request.url === '/final') {
-      response.writeHead(200, { 'X-Answer': 'final', 'content-type': 'text/plain' });
-      response.end('é');
-    } else {
-      response.writeHead(499, { 'content-type': 'application/json' });
-      response.end('{}');
+    open.add(response);
+    response.on('close', () => open.delete(response));
+    const json = { 'content-type': 'application/json' };
+    switch (request.url) {
+      case '/redirect':
+        response.writeHead(302, { location: '/final' });
+        return response.end();
+      case '/loop':
+        response.writeHead(302, { location: '/loop' });
+        return response.end();
+      case '/final':
+        response.writeHead(200, { 'X-Answer': 'final', 'content-type': 'text/plain' });
+        return response.end('é');
+      case '/gzip':
+        response.writeHead(200, { ...json, 'content-encoding': 'gzip' });
+        return response.end(gzipSync('{"message":"compressed"}'));
+      case '/deflate':
+        response.writeHead(200, { ...json, 'content-encoding': 'deflate' });
+        return response.end(deflateSync('{"message":"compressed"}'));
+      case '/exactly-64k':
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        return response.end(Buffer.alloc(64 * kib, 0x61));
+      case '/gzip-bomb':
+        response.writeHead(200, { 'content-encoding': 'gzip' });
+        return response.end(gzipSync(Buffer.alloc(4096 * kib)));
+      case '/endless':
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        return endless(response);
+      case '/declares-100mb':
+        response.writeHead(200, { 'content-length': String(100 * 1024 * kib) });
+        return response.write('a');
+      case '/silent':
+        return undefined;
+      case '/interim-only':
+        return response.writeProcessing();
+      case '/stalled-body':
+        response.writeHead(200, { 'content-type': 'application/json' });
+        return response.write('{"message":');
+      default:
+        response.writeHead(499, json);
+        return response.end('{}');
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  for (const response of open) response.destroy();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
 beforeEach(() => {
   seenHeaders.length = 0;
 });
 
-describe('loopback HTTP client', () => {
-  const client = new NodeHttpClient();
+const clients: [string, (settings?: HttpClientSettings) => HttpClient][] = [
+  ['the tests’ loopback client', (settings) => new NodeHttpClient(settings)],
+  [
+    'the fetch-based client of the phone and the web preview',
+    (settings) => new FetchHttpClient(standardFetch, settings),
+  ],
+];
+
+const failureOf = (answer: Promise<unknown>) =>
+  answer.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+/** A port on which nothing listens: one that was free a moment ago. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+describe.each(clients)('HTTP contract: %s', (_name, make) => {
+  /** A client with the default settings. */
+  const client: HttpClient = { send: (request) => make().send(request) };
 
   test('any status is an answer, with lower-case headers and the raw body', async () => {
     const failed = await client.send({ method: 'GET', url: `${base}/missing` });
@@ -54,21 +142,95 @@ describe('loopback HTTP client', () => {
     if (!followRedirects) expect(answer.headers.location).toBe('/final');
   });
 
+  test('a redirect loop fails without an answer', async () => {
+    const error = await failureOf(client.send({ method: 'GET', url: `${base}/loop` }));
+    expect(error).toBeInstanceOf(HttpTransportError);
+  });
+
+  test.each(['/gzip', '/deflate'])(
+    'a compressed answer (%s) is given decompressed',
+    async (path) => {
+      const answer = await client.send({ method: 'GET', url: `${base}${path}` });
+      expect(answer.status).toBe(200);
+      expect(new TextDecoder().decode(answer.body)).toBe('{"message":"compressed"}');
+    },
+  );
+
   test('an empty header value is sent as an empty header', async () => {
     await client.send({ method: 'GET', url: `${base}/final`, headers: { token: '' } });
     expect(seenHeaders[0]?.token).toBe('');
   });
 
   test('a refused connection is a transport error of kind "connection"', async () => {
-    const error = await client
-      .send({ method: 'GET', url: 'http://127.0.0.1:1/' })
-      .catch((e: unknown) => e);
+    const url = `http://127.0.0.1:${await closedPort()}/`;
+    const error = await failureOf(client.send({ method: 'GET', url }));
     expect(error).toBeInstanceOf(HttpTransportError);
     expect((error as HttpTransportError).kind).toBe('connection');
   });
+
+  test.each([
+    ['no answer at all', '/silent'],
+    ['only an interim answer', '/interim-only'],
+    ['a body that stops half-way', '/stalled-body'],
+  ])('%s ends at the deadline of the client’s settings', async (_case, path) => {
+    const error = await failureOf(
+      make({ timeoutMs: 150 }).send({ method: 'GET', url: base + path }),
+    );
+    expect(error).toBeInstanceOf(HttpTransportError);
+    expect((error as HttpTransportError).kind).toBe('timeout');
+  });
+
+  test('without settings the deadline is 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let outcome: unknown = 'pending';
+      void failureOf(client.send({ method: 'GET', url: `${base}/silent` })).then((error) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect((outcome as HttpTransportError).kind).toBe('timeout');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a request may shorten the deadline of its client', async () => {
+    const error = await failureOf(
+      client.send({ method: 'GET', url: `${base}/silent`, timeoutMs: 50 }),
+    );
+    expect((error as HttpTransportError).kind).toBe('timeout');
+  });
+
+  test.each([
+    ['an endless body', '/endless', { maxAnswerBytes: 64 * kib }],
+    ['a declared length over the limit', '/declares-100mb', { maxAnswerBytes: 64 * kib }],
+    ['a body that decompresses beyond the limit', '/gzip-bomb', { maxAnswerBytes: 64 * kib }],
+    ['a request’s own limit', '/exactly-64k', { maxAnswerBytes: 64 * kib - 1 }],
+  ])('%s is dropped while it arrives', async (_case, path, limits) => {
+    const request = { method: 'GET' as const, url: base + path, ...limits };
+    const error = await failureOf(make({ timeoutMs: 5000 }).send(request));
+    expect(error).toBeInstanceOf(HttpTransportError);
+    expect((error as HttpTransportError).kind).toBe('too-large');
+  });
+
+  test('without settings an endless body is dropped past 8 MiB', async () => {
+    const error = await failureOf(client.send({ method: 'GET', url: `${base}/endless` }));
+    expect((error as HttpTransportError).kind).toBe('too-large');
+  });
+
+  test('an answer of exactly the limit is given whole', async () => {
+    const answer = await make({ maxAnswerBytes: 64 * kib }).send({
+      method: 'GET',
+      url: `${base}/exactly-64k`,
+    });
+    expect(answer.body.byteLength).toBe(64 * kib);
+  });
 });
 
-describe('fetch-based client (web preview, phone)', () => {
+describe('fetch-based client over a scripted fetch', () => {
   const answer = {
     status: 204,
     url: 'https://api.example/final',
@@ -93,6 +255,7 @@ describe('fetch-based client (web preview, phone)', () => {
       headers: { token: '' },
       body: '{}',
       redirect: 'manual',
+      signal: expect.any(AbortSignal),
     });
     expect(result).toEqual({
       status: 204,
@@ -102,11 +265,17 @@ describe('fetch-based client (web preview, phone)', () => {
     });
   });
 
+  test('a body given whole (React Native’s fetch) is still refused over the limit', async () => {
+    const client = new FetchHttpClient(async () => answer, { maxAnswerBytes: 1 });
+    const error = await failureOf(client.send({ method: 'GET', url: 'https://x' }));
+    expect((error as HttpTransportError).kind).toBe('too-large');
+  });
+
   test('a failed fetch becomes a transport error that names only its kind', async () => {
     const client = new FetchHttpClient(async () => {
       throw new TypeError('Network request failed token=secret');
     });
-    const error = await client.send({ method: 'GET', url: 'https://x' }).catch((e: unknown) => e);
+    const error = await failureOf(client.send({ method: 'GET', url: 'https://x' }));
     expect(error).toBeInstanceOf(HttpTransportError);
     expect(String(error)).not.toContain('secret');
   });
@@ -133,5 +302,30 @@ describe('phone client without redirects', () => {
       headers: { location: 'https://shop.example/p/1' },
       body: new Uint8Array([104, 105]),
     });
+  });
+
+  /** A download that never ends by itself; it reports `received` bytes, and fails once cancelled. */
+  function hangingDownload(received: number) {
+    let cancel: () => void = () => undefined;
+    const task = new Promise((_resolve, reject) => {
+      cancel = () => reject(new Error('cancelled'));
+    }) as Promise<never> & { cancel(): void; progress(...args: unknown[]): void };
+    task.cancel = jest.fn(() => cancel());
+    task.progress = (_config, report) => {
+      if (received > 0) setTimeout(() => (report as (n: number) => void)(received), 5);
+    };
+    return task;
+  }
+
+  test.each([
+    ['the deadline passes', 0, 'timeout'],
+    ['the download grows beyond the limit', 9 * 1024 * kib, 'too-large'],
+  ])('the download is cancelled when %s', async (_case, received, kind) => {
+    const task = hangingDownload(received);
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValue({ fetch: () => task } as never);
+    const request = { method: 'GET' as const, url: 'https://s.example/a', followRedirects: false };
+    const error = await failureOf(new NativeHttpClient({ timeoutMs: 100 }).send(request));
+    expect(task.cancel).toHaveBeenCalled();
+    expect((error as HttpTransportError).kind).toBe(kind);
   });
 });

@@ -1,8 +1,9 @@
-export type HttpTransportErrorKind = 'connection' | 'aborted' | 'unknown';
+export type HttpTransportErrorKind =
+  'connection' | 'aborted' | 'timeout' | 'too-large' | 'redirects' | 'unknown';
 
 /**
- * A request that got no answer. The message names only the kind of failure: it never carries the
- * request's headers or body.
+ * A request that got no usable answer. The message names only the kind of failure: it never
+ * carries the request's headers or body.
  */
 export class HttpTransportError extends Error {
   constructor(readonly kind: HttpTransportErrorKind) {

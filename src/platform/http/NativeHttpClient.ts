@@ -1,17 +1,32 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { BoundedBody } from './BoundedBody';
 import { FetchFunction, FetchHttpClient } from './FetchHttpClient';
-import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
-import { HttpTransportError } from './HttpTransportError';
+import {
+  limitsOf,
+  type HttpClient,
+  type HttpClientSettings,
+  type HttpRequest,
+  type HttpResponse,
+} from './HttpClient';
+import { HttpTransportError, type HttpTransportErrorKind } from './HttpTransportError';
 import { base64ToBytes } from '../../utils/base64';
+
+/** How often the download's progress is looked at against the size limit. */
+const progressIntervalMs = 100;
 
 /**
  * The phone's HTTP client. React Native's fetch always follows redirects, so requests that must
  * stop at a redirect go through react-native-blob-util, which can be told not to follow them.
- * Both verify server certificates by the platform's rules (`trusty` stays off).
+ * Both verify server certificates by the platform's rules (`trusty` stays off); both end a
+ * request at its deadline and drop an answer over the size limit.
  */
 export class NativeHttpClient implements HttpClient {
-  private readonly following = new FetchHttpClient(fetch as unknown as FetchFunction);
+  private readonly following: FetchHttpClient;
+
+  constructor(private readonly settings: HttpClientSettings = {}) {
+    this.following = new FetchHttpClient(fetch as unknown as FetchFunction, settings);
+  }
 
   send(request: HttpRequest): Promise<HttpResponse> {
     if (request.followRedirects !== false) return this.following.send(request);
@@ -19,24 +34,37 @@ export class NativeHttpClient implements HttpClient {
   }
 
   private async sendWithoutRedirects(request: HttpRequest): Promise<HttpResponse> {
+    const { timeoutMs, maxAnswerBytes } = limitsOf(request, this.settings);
+    let stoppedFor: HttpTransportErrorKind | undefined;
+    const task = ReactNativeBlobUtil.config({
+      followRedirect: false,
+      trusty: false,
+    }).fetch(request.method, request.url, request.headers ?? {}, request.body);
+    const stop = (kind: HttpTransportErrorKind) => {
+      stoppedFor ??= kind;
+      task.cancel?.();
+    };
+    const timer = setTimeout(() => stop('timeout'), timeoutMs);
+    task.progress?.({ interval: progressIntervalMs }, (received) => {
+      if (Number(received) > maxAnswerBytes) stop('too-large');
+    });
     try {
-      const answer = await ReactNativeBlobUtil.config({
-        followRedirect: false,
-        trusty: false,
-      }).fetch(request.method, request.url, request.headers ?? {}, request.body);
+      const answer = await task;
+      if (stoppedFor) throw new HttpTransportError(stoppedFor);
       const info = answer.info();
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(info.headers ?? {})) {
         headers[name.toLowerCase()] = String(value);
       }
-      return {
-        status: info.status,
-        headers,
-        body: base64ToBytes(String(answer.base64())) ?? new Uint8Array(0),
-        url: request.url,
-      };
+      const body = new BoundedBody(maxAnswerBytes);
+      if (!body.add(base64ToBytes(String(answer.base64())) ?? new Uint8Array(0))) {
+        throw new HttpTransportError('too-large');
+      }
+      return { status: info.status, headers, body: body.bytes(), url: request.url };
     } catch (error) {
-      throw HttpTransportError.from(error);
+      throw stoppedFor ? new HttpTransportError(stoppedFor) : HttpTransportError.from(error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -1,30 +1,80 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { createGunzip, createInflate, type Gunzip, type Inflate } from 'node:zlib';
 
-import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
+import { BoundedBody } from './BoundedBody';
+import {
+  limitsOf,
+  type HttpClient,
+  type HttpClientSettings,
+  type HttpRequest,
+  type HttpResponse,
+} from './HttpClient';
 import { HttpTransportError } from './HttpTransportError';
 
+/** Redirects followed before a chain counts as a loop, as on the phone. */
 const maxRedirects = 20;
+
+/** The request in flight, which the deadline ends at once. */
+interface Attempt {
+  fail?: (error: HttpTransportError) => void;
+}
 
 /**
  * An HTTP client over Node's own http module, for tests: React Native's test environment has no
- * fetch that reaches the network. Certificates are verified (Node's default).
+ * fetch that reaches the network. It behaves as the phone's client does: compressed answers are
+ * decompressed, redirects are followed up to a limit, every request has a deadline and a size
+ * limit. Certificates are verified (Node's default).
  */
 export class NodeHttpClient implements HttpClient {
-  async send(request: HttpRequest): Promise<HttpResponse> {
+  constructor(private readonly settings: HttpClientSettings = {}) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    const { timeoutMs, maxAnswerBytes } = limitsOf(request, this.settings);
+    const attempt: Attempt = {};
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        const timeout = new HttpTransportError('timeout');
+        attempt.fail?.(timeout);
+        reject(timeout);
+      }, timeoutMs);
+      this.follow(request, maxAnswerBytes, attempt).then(
+        (response) => {
+          clearTimeout(timer);
+          resolve(response);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(HttpTransportError.from(error));
+        },
+      );
+    });
+  }
+
+  private async follow(
+    request: HttpRequest,
+    maxAnswerBytes: number,
+    attempt: Attempt,
+  ): Promise<HttpResponse> {
     let url = request.url;
-    let method = request.method;
+    let method: string = request.method;
     let body = request.body;
     for (let redirects = 0; ; redirects++) {
-      const response = await this.sendOnce(url, method, request.headers ?? {}, body);
+      const response = await this.sendOnce(
+        url,
+        method,
+        request.headers ?? {},
+        body,
+        maxAnswerBytes,
+        attempt,
+      );
       const location = response.headers.location;
       const isRedirect = response.status >= 300 && response.status < 400 && location;
-      if (!isRedirect || request.followRedirects === false || redirects >= maxRedirects) {
-        return response;
-      }
+      if (!isRedirect || request.followRedirects === false) return response;
+      if (redirects >= maxRedirects) throw new HttpTransportError('redirects');
       url = new URL(location, url).toString();
       if (
-        response.status === 303 ||
+        (response.status === 303 && method !== 'HEAD') ||
         ((response.status === 301 || response.status === 302) && method === 'POST')
       ) {
         method = 'GET';
@@ -38,6 +88,8 @@ export class NodeHttpClient implements HttpClient {
     method: string,
     headers: Record<string, string>,
     body: string | undefined,
+    maxAnswerBytes: number,
+    attempt: Attempt,
   ): Promise<HttpResponse> {
     return new Promise((resolve, reject) => {
       let target: URL;
@@ -49,37 +101,68 @@ export class NodeHttpClient implements HttpClient {
       }
       const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
       const bytes = body === undefined ? undefined : Buffer.from(body, 'utf8');
-      const outgoing = send(
-        target,
-        {
-          method,
-          headers: bytes ? { ...headers, 'content-length': String(bytes.length) } : headers,
-        },
-        (incoming: IncomingMessage) => {
-          const chunks: Buffer[] = [];
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('error', () => reject(new HttpTransportError('connection')));
-          incoming.on('end', () => {
-            const responseHeaders: Record<string, string> = {};
-            for (const [name, value] of Object.entries(incoming.headers)) {
-              if (value !== undefined) {
-                responseHeaders[name.toLowerCase()] = Array.isArray(value)
-                  ? value.join(', ')
-                  : value;
-              }
-            }
-            resolve({
-              status: incoming.statusCode ?? 0,
-              headers: responseHeaders,
-              body: new Uint8Array(Buffer.concat(chunks)),
-              url,
-            });
+      const outgoing: Record<string, string> = { ...headers };
+      // Like the phone's stack: it asks for compression and decompresses, unless the caller
+      // asked for an encoding of its own, which it then gets as sent.
+      const decompress = !Object.keys(headers).some((n) => n.toLowerCase() === 'accept-encoding');
+      if (decompress) outgoing['accept-encoding'] = 'gzip, deflate';
+      if (bytes) outgoing['content-length'] = String(bytes.length);
+
+      let settled = false;
+      const fail = (error: HttpTransportError) => {
+        if (settled) return;
+        settled = true;
+        client.destroy();
+        reject(error);
+      };
+      const client = send(target, { method, headers: outgoing }, (incoming: IncomingMessage) => {
+        const responseHeaders: Record<string, string> = {};
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (value !== undefined) {
+            responseHeaders[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+          }
+        }
+        const encoding = (responseHeaders['content-encoding'] ?? '').trim().toLowerCase();
+        let decoder: Gunzip | Inflate | undefined;
+        if (decompress && (encoding === 'gzip' || encoding === 'x-gzip')) decoder = createGunzip();
+        if (decompress && encoding === 'deflate') decoder = createInflate();
+        if (
+          !decoder &&
+          BoundedBody.declaresTooMuch(responseHeaders['content-length'], maxAnswerBytes)
+        ) {
+          fail(new HttpTransportError('too-large'));
+          return;
+        }
+        if (decoder) {
+          delete responseHeaders['content-encoding'];
+          delete responseHeaders['content-length'];
+        }
+
+        const collected = new BoundedBody(maxAnswerBytes);
+        const stream = decoder ? incoming.pipe(decoder) : incoming;
+        stream.on('data', (chunk: Buffer) => {
+          if (!collected.add(chunk)) {
+            decoder?.destroy();
+            fail(new HttpTransportError('too-large'));
+          }
+        });
+        incoming.on('error', () => fail(new HttpTransportError('connection')));
+        decoder?.on('error', () => fail(new HttpTransportError('connection')));
+        stream.on('end', () => {
+          if (settled) return;
+          settled = true;
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: responseHeaders,
+            body: collected.bytes(),
+            url,
           });
-        },
-      );
-      outgoing.on('error', () => reject(new HttpTransportError('connection')));
-      if (bytes) outgoing.write(bytes);
-      outgoing.end();
+        });
+      });
+      attempt.fail = fail;
+      client.on('error', () => fail(new HttpTransportError('connection')));
+      if (bytes) client.write(bytes);
+      client.end();
     });
   }
 }
