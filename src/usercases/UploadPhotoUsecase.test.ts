@@ -52,9 +52,25 @@ describe('uploadAPhotoAndGetUrl', () => {
       },
       'upload refused',
     ],
+    [
+      'an upload that never completes',
+      () => {
+        testServices().fileStore.addLocalFile('/p.jpg');
+        testServices().fileStore.stalled.add('putFile');
+      },
+      'the file store gave no answer to the upload within 50 ms',
+    ],
+    [
+      'a download address that never comes',
+      () => {
+        testServices().fileStore.addLocalFile('/p.jpg');
+        testServices().fileStore.stalled.add('getDownloadUrl');
+      },
+      'the file store gave no answer to the download address within 50 ms',
+    ],
   ])('%s gives 500 without data', async (_case, prepare, failure) => {
     prepare();
-    const result = await new UploadPhotoUsecase().uploadAPhotoAndGetUrl('/p.jpg');
+    const result = await new UploadPhotoUsecase(50).uploadAPhotoAndGetUrl('/p.jpg');
     expect([result.code, result.data]).toEqual([500, undefined]);
     expect(testServices().console.lines).toEqual([
       expect.stringMatching(new RegExp(`^Exception occured: ${failure} stackTrace: \\s+at `)),

@@ -1,4 +1,5 @@
 import { BaseModel } from '../models/base/BaseModel';
+import { defaultHttpLimits } from '../platform/http/HttpClient';
 import { services } from '../platform/services';
 import { ErrorUtils } from '../utils/ErrorUtils';
 
@@ -26,8 +27,23 @@ const contentTypes: Record<string, string> = {
   tiff: 'image/tiff',
 };
 
+/** The store call's result, or a failure once `timeoutMs` passed without one. */
+function within<T>(call: Promise<T>, timeoutMs: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the file store gave no answer to ${what} within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  return Promise.race([call, deadline]).finally(() => clearTimeout(timer));
+}
+
 /** Puts pictures into the cloud file store and gives their download addresses. */
 export class UploadPhotoUsecase {
+  /** Each call to the store (the upload, the download address) fails after `timeoutMs`. */
+  constructor(private readonly timeoutMs: number = defaultHttpLimits.timeoutMs) {}
+
   /**
    * Uploads the local picture at `path` under "uploads/" with a generated name and its content
    * type: 200 with the download address, or 500 without data on any failure.
@@ -36,10 +52,14 @@ export class UploadPhotoUsecase {
     try {
       const objectPath = `uploads/${this.generateFileName(path)}`;
       const { fileStore } = services();
-      await fileStore.putFile(objectPath, path, {
-        contentType: UploadPhotoUsecase.contentTypeOf(path),
-      });
-      return new BaseModel(200, await fileStore.getDownloadUrl(objectPath));
+      const metadata = { contentType: UploadPhotoUsecase.contentTypeOf(path) };
+      await within(fileStore.putFile(objectPath, path, metadata), this.timeoutMs, 'the upload');
+      const address = await within(
+        fileStore.getDownloadUrl(objectPath),
+        this.timeoutMs,
+        'the download address',
+      );
+      return new BaseModel(200, address);
     } catch (error) {
       try {
         const failure = error instanceof Error ? error : new Error('Unexpected failure');

@@ -5,6 +5,8 @@ interface StoredObject {
   metadata: FileMetadata;
 }
 
+const never = () => new Promise<never>(() => undefined);
+
 /**
  * File store for tests and the web preview. Local files "exist" when they were added with
  * `addLocalFile` (tests) or when any path is accepted (`acceptAnyLocalFile`, the preview).
@@ -16,6 +18,8 @@ export class FakeFileStore implements FileStore {
   /** The download address of an object is the address of the local file it came from. */
   downloadsFromLocalFiles = false;
   failUploads = false;
+  /** The calls named here never complete, as with a store that stopped answering. */
+  readonly stalled = new Set<'putFile' | 'getDownloadUrl'>();
 
   constructor(private readonly downloadBase = 'https://files.example.test/') {}
 
@@ -24,6 +28,7 @@ export class FakeFileStore implements FileStore {
   }
 
   async putFile(objectPath: string, localPath: string, metadata: FileMetadata = {}): Promise<void> {
+    if (this.stalled.has('putFile')) return never();
     if (this.failUploads) throw new Error('upload refused');
     if (!this.acceptAnyLocalFile && !this.localFiles.has(localPath)) {
       throw new Error('file not found');
@@ -32,6 +37,7 @@ export class FakeFileStore implements FileStore {
   }
 
   async getDownloadUrl(objectPath: string): Promise<string> {
+    if (this.stalled.has('getDownloadUrl')) return never();
     const stored = this.objects.get(objectPath);
     if (stored === undefined) throw new Error('object not found');
     if (this.downloadsFromLocalFiles) return stored.localPath;
