@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '../DeploymentSettings';
+import { BodyValueError } from '../models/base/BodyValueError';
 import { FormatError } from '../models/base/FormatError';
 import { JsonText } from '../models/base/JsonText';
 import type { JsonObject } from '../models/base/JsonValue';
@@ -583,10 +584,15 @@ export class _RestClient implements RestClient {
       if (value !== null && value !== undefined) headers[name] = value;
     }
 
-    const body =
-      operation.method === 'GET'
-        ? undefined
-        : JSON.stringify({ ...(operation.body ? operation.body.toJson() : {}) });
+    let body: string | undefined;
+    if (operation.method !== 'GET') {
+      try {
+        body = JSON.stringify({ ...(operation.body ? operation.body.toJson() : {}) });
+      } catch (error) {
+        if (error instanceof BodyValueError) throw ApiFailure.invalidRequest(error.message);
+        throw error;
+      }
+    }
     return { method: operation.method, url, headers, body };
   }
 }

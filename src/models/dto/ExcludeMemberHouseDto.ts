@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { JsonObject } from '../base/JsonValue';
 
 /** The body of excluding a member from a household. */
@@ -10,8 +11,8 @@ export class ExcludeMemberHouseDto {
 
   toJson(): JsonObject {
     return {
-      houseId: this.houseId,
-      userId: this.userId,
+      houseId: BodyNumbers.integer('ExcludeMemberHouseDto', 'houseId', this.houseId),
+      userId: BodyNumbers.integer('ExcludeMemberHouseDto', 'userId', this.userId),
     };
   }
 }

@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { JsonObject } from '../base/JsonValue';
 
 /** The body of adding a gift. */
@@ -18,12 +19,12 @@ export class GiftLightDto {
   toJson(): JsonObject {
     return {
       name: this.name,
-      price: this.price,
+      price: BodyNumbers.real('GiftLightDto', 'price', this.price),
       photoUrl: this.photoUrl,
       giftUrl: this.giftUrl,
       giftComment: this.giftComment,
-      rate: this.rate,
-      listOfHouseIds: [...this.listOfHouseIds],
+      rate: BodyNumbers.optionalInteger('GiftLightDto', 'rate', this.rate),
+      listOfHouseIds: BodyNumbers.integers('GiftLightDto', 'listOfHouseIds', this.listOfHouseIds),
       canBeTakenMultipleTime: this.canBeTakenMultipleTime,
     };
   }

@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { JsonObject } from '../base/JsonValue';
 
 /** The body of taking part in a gift. */
@@ -11,9 +12,13 @@ export class GiftParticipationDtoApiCall {
 
   toJson(): JsonObject {
     return {
-      amount: this.amount,
-      giftId: this.giftId,
-      participationType: this.participationType,
+      amount: BodyNumbers.real('GiftParticipationDtoApiCall', 'amount', this.amount),
+      giftId: BodyNumbers.integer('GiftParticipationDtoApiCall', 'giftId', this.giftId),
+      participationType: BodyNumbers.integer(
+        'GiftParticipationDtoApiCall',
+        'participationType',
+        this.participationType,
+      ),
     };
   }
 }

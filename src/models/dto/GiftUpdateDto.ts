@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { JsonObject } from '../base/JsonValue';
 
 /** The body of updating a gift: the fields of `GiftLightDto` under partly other keys, the price last. */
@@ -19,10 +20,10 @@ export class GiftUpdateDto {
       photoUrl: this.photoUrl,
       giftUrl: this.giftUrl,
       giftComment: this.giftComment,
-      rate: this.rate,
-      listHouseId: [...this.listHouseId],
+      rate: BodyNumbers.optionalInteger('GiftUpdateDto', 'rate', this.rate),
+      listHouseId: BodyNumbers.integers('GiftUpdateDto', 'listHouseId', this.listHouseId),
       canBeTakenMultipleTime: this.canBeTakenMultipleTime,
-      price: this.price,
+      price: BodyNumbers.real('GiftUpdateDto', 'price', this.price),
     };
   }
 }

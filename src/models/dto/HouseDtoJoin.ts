@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { JsonObject } from '../base/JsonValue';
 
 /** The body of joining a household. */
@@ -11,8 +12,16 @@ export class HouseDtoJoin {
 
   toJson(): JsonObject {
     return {
-      listOfChildInThisHouse: [...this.listOfChildInThisHouse],
-      listOfGiftVisibleInHouse: [...this.listOfGiftVisibleInHouse],
+      listOfChildInThisHouse: BodyNumbers.integers(
+        'HouseDtoJoin',
+        'listOfChildInThisHouse',
+        this.listOfChildInThisHouse,
+      ),
+      listOfGiftVisibleInHouse: BodyNumbers.integers(
+        'HouseDtoJoin',
+        'listOfGiftVisibleInHouse',
+        this.listOfGiftVisibleInHouse,
+      ),
     };
   }
 }

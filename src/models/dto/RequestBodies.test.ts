@@ -1,3 +1,4 @@
+import { BodyValueError } from '../base/BodyValueError';
 import { DateTime } from '../base/DateTime';
 import type { JsonObject } from '../base/JsonValue';
 import { ParticipationStatus } from '../gifts/ParticipationStatus';
@@ -132,5 +133,68 @@ describe('request and answer bodies', () => {
     body.participants.push(3);
     body.forbiddenGroups[0]!.push(3);
     expect(JSON.stringify(json)).toBe('{"participants":[1,2],"forbiddenGroups":[[1,2]]}');
+  });
+});
+
+describe('numbers that JSON cannot carry as the server expects them', () => {
+  test.each<[string, { toJson(): JsonObject }, string]>([
+    [
+      'a price that is not a number',
+      new GiftLightDto('Livre', NaN, null, null, null, null, [], false),
+      'GiftLightDto.price: expected a finite number',
+    ],
+    [
+      'an infinite price',
+      new GiftUpdateDto('Livre', null, null, null, null, [], false, Infinity),
+      'GiftUpdateDto.price: expected a finite number',
+    ],
+    [
+      'a rating with a fraction',
+      new GiftLightDto('Livre', 10, null, null, null, 4.5, [], false),
+      'GiftLightDto.rate: expected an integer',
+    ],
+    [
+      'a household id with a fraction',
+      new GiftUpdateDto('Livre', null, null, null, null, [10, 10.5], false, 10),
+      'GiftUpdateDto.listHouseId[1]: expected an integer',
+    ],
+    [
+      'an amount of minus infinity',
+      new GiftParticipationDtoApiCall(-Infinity, 100, 1),
+      'GiftParticipationDtoApiCall.amount: expected a finite number',
+    ],
+    [
+      'a gift id with a fraction',
+      new GiftParticipationDtoApiCall(10, 100.5, 1),
+      'GiftParticipationDtoApiCall.giftId: expected an integer',
+    ],
+    [
+      'a member id beyond 2^53',
+      new ExcludeMemberHouseDto(10, 2 ** 53),
+      'ExcludeMemberHouseDto.userId: expected an integer',
+    ],
+    [
+      'a child id that is not a number',
+      new HouseDtoJoin([NaN], []),
+      'HouseDtoJoin.listOfChildInThisHouse[0]: expected an integer',
+    ],
+    [
+      'an id with a fraction in a forbidden group',
+      new SecretSantaCreationBody([1, 2], [[1], [2.5]]),
+      'SecretSantaCreationBody.forbiddenGroups[1][0]: expected an integer',
+    ],
+    [
+      'a household id that is infinite',
+      new UserChildDto('Léo', null, null, [Infinity]),
+      'UserChildDto.listHouseVisible[0]: expected an integer',
+    ],
+  ])('%s is refused, naming the key', (_case, body, message) => {
+    expect(() => body.toJson()).toThrow(new BodyValueError(message));
+  });
+
+  test('-0 is written as 0', () => {
+    expect(JSON.stringify(new ExcludeMemberHouseDto(-0, 2).toJson())).toBe(
+      '{"houseId":0,"userId":2}',
+    );
   });
 });

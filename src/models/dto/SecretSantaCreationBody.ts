@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { JsonObject } from '../base/JsonValue';
 
 /** The body of starting a Secret Santa draw. */
@@ -11,8 +12,14 @@ export class SecretSantaCreationBody {
 
   toJson(): JsonObject {
     return {
-      participants: [...this.participants],
-      forbiddenGroups: this.forbiddenGroups.map((group) => [...group]),
+      participants: BodyNumbers.integers(
+        'SecretSantaCreationBody',
+        'participants',
+        this.participants,
+      ),
+      forbiddenGroups: this.forbiddenGroups.map((group, index) =>
+        BodyNumbers.integers('SecretSantaCreationBody', `forbiddenGroups[${index}]`, group),
+      ),
     };
   }
 }

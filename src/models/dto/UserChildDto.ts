@@ -1,3 +1,4 @@
+import { BodyNumbers } from '../base/BodyNumbers';
 import type { DateTime } from '../base/DateTime';
 import type { JsonObject } from '../base/JsonValue';
 
@@ -16,7 +17,11 @@ export class UserChildDto {
       userName: this.userName,
       profilePictureUrl: this.profilePictureUrl,
       birthdayDate: this.birthdayDate?.toIso8601String() ?? null,
-      listHouseVisible: [...this.listHouseVisible],
+      listHouseVisible: BodyNumbers.integers(
+        'UserChildDto',
+        'listHouseVisible',
+        this.listHouseVisible,
+      ),
     };
   }
 }
