@@ -21,7 +21,14 @@ import { UserSignupModel } from '../src/models/dto/UserSignupModel';
 import { Gift } from '../src/models/gifts/Gift';
 import { House } from '../src/models/houses/House';
 import { UserCompleteModel } from '../src/models/user/UserCompleteModel';
-import { startFakeServer, type RunningFakeServer } from './FakeServer';
+import { connect } from 'node:net';
+
+import {
+  keptBodyCharacters,
+  keptBodyTotal,
+  startFakeServer,
+  type RunningFakeServer,
+} from './FakeServer';
 import { FakeServerTestClient, type CallOptions, type SeededMember } from './FakeServerTestClient';
 import { routes } from './routes';
 import { demoAccount, joinableHouse, socialAccounts } from './seed';
@@ -625,6 +632,15 @@ describe('requests that do not have the form of the operation are refused', () =
       { body: { ...demoAccount, remember: true } },
       400,
     ],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map(
+      (key): [string, 'POST', string, CallOptions, number] => [
+        `the key "${key}"`,
+        'POST',
+        '/mirelbo/login',
+        { rawBody: `{"email":"${demoAccount.email}","password":"x","${key}":{"admin":true}}` },
+        400,
+      ],
+    ),
     [
       'a rating with a fraction',
       'PUT',
@@ -986,4 +1002,43 @@ test('one line per request is logged, without query, headers or body', async () 
   } finally {
     await logged.close();
   }
+});
+
+/** The status line of the answer to a request written by hand. */
+function rawStatusLine(request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () => socket.write(request));
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+      if (answer.includes('\r\n')) {
+        socket.destroy();
+        resolve(answer.slice(0, answer.indexOf('\r\n')));
+      }
+    });
+    socket.on('error', reject);
+  });
+}
+
+test.each(['//', 'http://[', '//[::1'])(
+  'a request for the malformed address %s is answered 400 and the server goes on',
+  async (target) => {
+    const status = await rawStatusLine(`GET ${target} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    expect(status).toBe('HTTP/1.1 400 Bad Request');
+    expect((await login(demoAccount.email, demoAccount.password)).status).toBe(200);
+  },
+);
+
+test('the journal keeps a bounded number of body characters', async () => {
+  const large = `{"email":"${'x'.repeat(3 * keptBodyCharacters)}"}`;
+  for (let i = 0; i < 40; i++) {
+    await client.call('POST', '/mirelbo/sendResetPasswordMail', { rawBody: large });
+  }
+  const kept = server.received();
+  expect(kept.at(-1)).toMatchObject({ bodyCut: true, body: large.slice(0, keptBodyCharacters) });
+  expect(kept.reduce((sum, request) => sum + request.body.length, 0)).toBeLessThanOrEqual(
+    keptBodyTotal,
+  );
+  await login(demoAccount.email, demoAccount.password);
+  expect(server.received().at(-1)).toMatchObject({ path: '/mirelbo/login', bodyCut: false });
 });

@@ -20,8 +20,10 @@ export interface ReceivedRequest {
   query: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The body text ("" when there was none). */
+  /** The body text ("" when there was none), cut after `keptBodyCharacters` characters. */
   body: string;
+  /** Whether `body` was cut. */
+  bodyCut: boolean;
 }
 
 export interface RunningFakeServer {
@@ -31,7 +33,10 @@ export interface RunningFakeServer {
   state(): FakeState;
   /** The fault switch; `reset()` clears it. */
   faults: FaultSwitch;
-  /** The latest requests to operations, oldest first; `reset()` empties it. */
+  /**
+   * The latest requests to operations, oldest first: at most `keptRequests` of them, holding at
+   * most `keptBodyTotal` characters of bodies; `reset()` empties it.
+   */
   received(): readonly ReceivedRequest[];
   /** Back to the seeded state, without faults. */
   reset(): void;
@@ -48,7 +53,11 @@ export interface FakeServerOptions {
 }
 
 const host = '127.0.0.1';
-const keptRequests = 200;
+export const keptRequests = 200;
+/** A body longer than this is kept cut in the journal of received requests. */
+export const keptBodyCharacters = 64 * 1024;
+/** The journal drops its oldest requests to keep at most this many characters of bodies. */
+export const keptBodyTotal = 1024 * 1024;
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
@@ -108,9 +117,25 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     received = [];
   };
 
+  /** Adds a request to the journal, within its bounds. */
+  function keep(entry: Omit<ReceivedRequest, 'bodyCut'>): void {
+    const bodyCut = entry.body.length > keptBodyCharacters;
+    received.push({ ...entry, body: entry.body.slice(0, keptBodyCharacters), bodyCut });
+    let total = received.reduce((sum, kept) => sum + kept.body.length, 0);
+    let dropped = Math.max(0, received.length - keptRequests);
+    for (; total > keptBodyTotal; dropped++) total -= received[dropped]!.body.length;
+    if (dropped > 0) received = received.slice(dropped);
+  }
+
   const server = createServer((request, response) => {
     const started = Date.now();
-    const address = new URL(request.url ?? '/', `http://${host}`);
+    let address: URL;
+    try {
+      address = new URL(request.url ?? '/', `http://${host}`);
+    } catch {
+      log?.(`${request.method} (malformed address) 400 ${Date.now() - started}ms`);
+      return send(response, 400, { message: 'malformed request address' });
+    }
     if (log) {
       // Method, path and status only: queries, headers and bodies may hold secrets.
       let done = false;
@@ -149,8 +174,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    received.push({ method, path, query: address.search.replace(/^\?/, ''), headers, body: text });
-    if (received.length > keptRequests) received = received.slice(-keptRequests);
+    keep({ method, path, query: address.search.replace(/^\?/, ''), headers, body: text });
 
     const fault = faults.take(method, path);
     if (fault?.kind === 'reset') {

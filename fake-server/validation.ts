@@ -58,11 +58,12 @@ export function readRecord<S extends Shape>(shape: S, body: unknown): Reading<Pa
     return { ok: false, problem: 'the body must be a JSON object' };
   }
   const record = body as Record<string, unknown>;
+  // Own keys only: "__proto__", "constructor" or "toString" are no key of any record.
   for (const key of Object.keys(record)) {
-    if (!(key in shape)) return { ok: false, problem: `unexpected key "${key}"` };
+    if (!Object.hasOwn(shape, key)) return { ok: false, problem: `unexpected key "${key}"` };
   }
   for (const [key, expected] of Object.entries(shape)) {
-    if (!(key in record)) return { ok: false, problem: `missing key "${key}"` };
+    if (!Object.hasOwn(record, key)) return { ok: false, problem: `missing key "${key}"` };
     if (!expected.accepts(record[key])) {
       return { ok: false, problem: `key "${key}" must be ${expected.expected}` };
     }
