@@ -25,8 +25,13 @@ function utcEpochMilliseconds(
   return date.getTime();
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days of a month (1 to 12) in the proleptic Gregorian calendar, as `Date` counts them. */
 function daysInMonth(year: number, month: number): number {
-  return new Date(utcEpochMilliseconds(year, month + 1, 0)).getUTCDate();
+  if (month !== 2) return monthLengths[month - 1]!;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return leap ? 29 : 28;
 }
 
 /** Year, month (1 to 12), day, then optional hour, minute, second, millisecond, microsecond. */
@@ -110,16 +115,19 @@ export class DateTime {
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
     if (match === null) throw new FormatError('Not an ISO-8601 date');
-    const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction] = match;
-    const [zulu, offsetSign, offsetHourText, offsetMinuteText] = match.slice(8);
+    // Indexed reads rather than destructuring: readers parse thousands of dates per answer.
+    const yearText = match[1]!;
+    const fraction = match[7];
+    const zulu = match[8];
+    const offsetSign = match[9];
     const year = Number(yearText);
-    const month = Number(monthText);
-    const day = Number(dayText);
-    const hour = Number(hourText ?? 0);
-    const minute = Number(minuteText ?? 0);
-    const second = Number(secondText ?? 0);
-    const offsetHour = Number(offsetHourText ?? 0);
-    const offsetMinute = Number(offsetMinuteText ?? 0);
+    const month = Number(match[2]);
+    const day = Number(match[3]);
+    const hour = Number(match[4] ?? 0);
+    const minute = Number(match[5] ?? 0);
+    const second = Number(match[6] ?? 0);
+    const offsetHour = Number(match[10] ?? 0);
+    const offsetMinute = Number(match[11] ?? 0);
     const outOfRange =
       yearText === '-000000' ||
       month < 1 ||
@@ -132,9 +140,13 @@ export class DateTime {
       offsetHour > 23 ||
       offsetMinute > 59;
     if (outOfRange) throw new FormatError('Not an ISO-8601 date');
-    const sixDigits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
-    const millisecond = Number(sixDigits.slice(0, 3));
-    const microsecond = Number(sixDigits.slice(3));
+    let millisecond = 0;
+    let microsecond = 0;
+    if (fraction !== undefined) {
+      const sixDigits = fraction.length === 6 ? fraction : fraction.slice(0, 6).padEnd(6, '0');
+      millisecond = Number(sixDigits.slice(0, 3));
+      microsecond = Number(sixDigits.slice(3));
+    }
     if (offsetSign === undefined) {
       const isUtc = zulu !== undefined;
       return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);

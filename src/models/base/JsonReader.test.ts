@@ -19,6 +19,7 @@ import {
   participationJson,
 } from '../__fixtures__/family';
 import { FormatError } from './FormatError';
+import { maxRecordNesting } from './JsonReader';
 import { JsonText } from './JsonText';
 import type { JsonObject } from './JsonValue';
 
@@ -253,4 +254,53 @@ describe('numbers as written in the text', () => {
     const gift = Gift.fromJson(JsonText.parse(idea('name', '"2.0"')));
     expect(gift.name).toBe('2.0');
   });
+});
+
+describe('records nested deeply', () => {
+  /** A light user whose parent has a parent, `parents` times over. */
+  const withParents = (parents: number) =>
+    '{"id":1,"username":"A","email":"","parent":'.repeat(parents) +
+    '{"id":1,"username":"A","email":""}' +
+    '}'.repeat(parents);
+  /** A user whose only child has an only child, `generations` times over. */
+  const withDescendants = (generations: number) =>
+    '{"children":['.repeat(generations) + '{"children":[]}' + ']}'.repeat(generations);
+
+  test(`a chain of ${maxRecordNesting} parents is read`, () => {
+    let user: UserLight | null = UserLight.fromJson(JsonText.parse(withParents(maxRecordNesting)));
+    let parents = 0;
+    while ((user = user.parent) !== null) parents++;
+    expect(parents).toBe(maxRecordNesting);
+  });
+
+  test.each<[string, Reader, string]>([
+    ['one parent more', UserLight.fromJson, withParents(maxRecordNesting + 1)],
+    ['parents 100,000 deep', UserLight.fromJson, withParents(100_000)],
+    ['children 100,000 deep', UserCompleteModel.fromJson, withDescendants(100_000)],
+    [
+      'a gift whose owner has parents 100,000 deep',
+      Gift.fromJson,
+      `{"canBeTakenMultipleTime":true,"owner":${withParents(100_000)}}`,
+    ],
+  ])('%s is a format error', (_case, read, text) => {
+    expect(() => read(JsonText.parse(text))).toThrow(
+      expect.objectContaining({
+        name: 'FormatError',
+        message: expect.stringContaining(`records nested more than ${maxRecordNesting} levels`),
+      }),
+    );
+  });
+
+  test('a reader refused for depth leaves the next reading whole', () => {
+    expect(() => UserLight.fromJson(JsonText.parse(withParents(200)))).toThrow(FormatError);
+    expect(UserLight.fromJson(JsonText.parse(withParents(maxRecordNesting))).id).toBe(1);
+  });
+});
+
+test('a deep text keeps the marks of its integers written with a fraction', () => {
+  const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+  const text = JSON.stringify(benJson).replace('"id":2', `"unused":${deep},"id":2.0`);
+  expect(() => UserLight.fromJson(JsonText.parse(text))).toThrow(
+    new FormatError('UserLight.id: expected an integer written without fraction or exponent'),
+  );
 });

@@ -4,6 +4,12 @@ import { JsonText } from './JsonText';
 
 type DecodedObject = { readonly [key: string]: unknown };
 
+/** Records nested deeper than this are refused: no family's records come near it. */
+export const maxRecordNesting = 64;
+
+/** How many records the readers are reading inside one another right now. */
+let nesting = 0;
+
 function isObject(value: unknown): value is DecodedObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -17,6 +23,9 @@ function isObject(value: unknown): value is DecodedObject {
  * only for objects decoded by `JsonText.parse`) that JavaScript holds exactly (at most 2^53 - 1 in
  * size): a larger id would already have been changed by decoding, so it is refused rather than
  * read as another record's id. `-0` reads as 0.
+ *
+ * Records nested more than `maxRecordNesting` levels deep (children, parents, members, ...) are
+ * refused with `FormatError`, before the readers' own recursion could exhaust the stack.
  */
 export class JsonReader {
   private constructor(
@@ -91,7 +100,12 @@ export class JsonReader {
     const value = this.value(key);
     if (value === null) return null;
     if (!isObject(value)) throw this.error(key, 'expected an object');
-    return read(value);
+    this.enter(key);
+    try {
+      return read(value);
+    } finally {
+      nesting -= 1;
+    }
   }
 
   /** An array whose every element is an object read by `read`, in the array's order. */
@@ -103,10 +117,18 @@ export class JsonReader {
     const value = this.value(key);
     if (value === null) return null;
     if (!Array.isArray(value)) throw this.error(key, 'expected an array');
-    return value.map((element: unknown, index) => {
-      if (!isObject(element)) throw this.error(`${key}[${index}]`, 'expected an object');
-      return read(element);
-    });
+    this.enter(key);
+    try {
+      const records: T[] = [];
+      for (let index = 0; index < value.length; index++) {
+        const element: unknown = value[index];
+        if (!isObject(element)) throw this.error(`${key}[${index}]`, 'expected an object');
+        records.push(read(element));
+      }
+      return records;
+    } finally {
+      nesting -= 1;
+    }
   }
 
   /** An ISO-8601 text read as `DateTime`. */
@@ -120,9 +142,23 @@ export class JsonReader {
     }
   }
 
+  /** One level deeper, for the records under `key`; the caller steps back up when done. */
+  private enter(key: string): void {
+    if (nesting >= maxRecordNesting) {
+      throw this.error(key, `records nested more than ${maxRecordNesting} levels deep`);
+    }
+    nesting += 1;
+  }
+
   private value(key: string): unknown {
-    if (!Object.prototype.hasOwnProperty.call(this.json, key)) return null;
-    return this.json[key] ?? null;
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    // A decoded object inherits only functions and "__proto__" from Object.prototype: any other
+    // value found is its own (one look-up, readers read every key of thousands of records).
+    if (typeof value === 'function' || key === '__proto__') {
+      return Object.prototype.hasOwnProperty.call(this.json, key) ? value : null;
+    }
+    return value;
   }
 
   private required<T>(key: string, value: T | null, what: string): T {

@@ -58,6 +58,27 @@ describe('JsonText.parse', () => {
     },
   );
 
+  test('marks hold at any depth', () => {
+    const depth = 100_000;
+    const text = `{"deep":${'['.repeat(depth)}1.0${']'.repeat(depth)},"id":2.0,"rate":3}`;
+    const value = JsonText.parse(text) as { deep: unknown };
+    expect([
+      JsonText.isWrittenWithFraction(value, 'id'),
+      JsonText.isWrittenWithFraction(value, 'rate'),
+    ]).toEqual([true, false]);
+    let innermost = value.deep as unknown[];
+    for (let level = 1; level < depth; level++) innermost = innermost[0] as unknown[];
+    expect(innermost).toEqual([1]);
+    expect(JsonText.isWrittenWithFraction(innermost, 0)).toBe(true);
+  });
+
+  test.each([
+    ['{"id":2.0,"id":3}', 'the first'],
+    ['{"id":3,"id":2.0}', 'the last'],
+  ])('in %s, a mark of %s occurrence of a repeated key counts', (text) => {
+    expect(JsonText.isWrittenWithFraction(JsonText.parse(text) as object, 'id')).toBe(true);
+  });
+
   test('values decoded by JSON.parse carry no marks', () => {
     expect(markedPaths(JSON.parse('{"id":2.0,"a":[1e2]}'))).toEqual([]);
   });

@@ -4,9 +4,11 @@
  * exponent; `parse` keeps, for each decoded object and array, the keys and indexes whose number
  * had an integral value written with a fraction or an exponent.
  *
- * Decoding is `JSON.parse` itself (same values, same errors). Before it, one scan of the text
- * looks for such numbers; only when there are some, each is wrapped as a one-key marker object
- * that a reviver replaces by the number while noting where it stood.
+ * Decoding is `JSON.parse` itself (same values, same errors). Only when the text may hold such a
+ * number (a quick search for a digit before ".0" or an exponent), one pass over the text follows
+ * the decoded value alongside it, without recursion, and marks where each such number stands: the
+ * marks hold at any depth. In an object that repeats a key, a mark of any of its occurrences
+ * counts (such a text is then refused rather than read one way or the other).
  */
 
 const QUOTE = 0x22;
@@ -18,6 +20,17 @@ const ZERO = 0x30;
 const NINE = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const COMMA = 0x2c;
+
+/**
+ * Where a number with a fraction or an exponent whose value is integral may be: a digit, then
+ * ".0…0" ending the number, or an exponent. Text inside strings may match too; the pass decides.
+ */
+const mayHoldIntegralWithFraction = /[0-9](?:\.0+(?![0-9eE])|[eE][+-]?[0-9])/;
 
 /** The keys (indexes as decimal text) of each decoded object or array written with a fraction. */
 const writtenWithFraction = new WeakMap<object, Set<string>>();
@@ -34,87 +47,134 @@ function endOfString(text: string, from: number): number {
   return text.length;
 }
 
-/** Start and end of every number token with a fraction or exponent whose value is integral. */
-function integralWithFraction(text: string): number[] {
-  const bounds: number[] = [];
-  const length = text.length;
-  let index = 0;
-  while (index < length) {
-    const code = text.charCodeAt(index);
-    if (code === QUOTE) {
-      index = endOfString(text, index + 1);
-    } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
-      const start = index;
-      let decorated = false;
-      index += 1;
-      for (; index < length; index += 1) {
-        const next = text.charCodeAt(index);
-        if (next === DOT || next === LOWER_E || next === UPPER_E) decorated = true;
-        else if (!(next === MINUS || next === PLUS || (next >= ZERO && next <= NINE))) break;
-      }
-      if (decorated && Number.isInteger(Number(text.slice(start, index)))) {
-        bounds.push(start, index);
-      }
-    } else {
-      index += 1;
-    }
-  }
-  return bounds;
-}
-
-/** How often `part` occurs in `text`. */
-function occurrences(text: string, part: string): number {
-  let count = 0;
-  for (let at = text.indexOf(part); at !== -1; at = text.indexOf(part, at + part.length)) {
-    count += 1;
-  }
-  return count;
-}
-
 function mark(holder: object, key: string): void {
   const keys = writtenWithFraction.get(holder);
   if (keys) keys.add(key);
   else writtenWithFraction.set(holder, new Set([key]));
 }
 
-function parseMarking(text: string, bounds: number[]): unknown {
-  // A JSON text can only hold U+0000 in a string as the escape \u0000, so a key of more U+0000
-  // characters than the text has such escapes cannot be one of the text's own keys.
-  const width = occurrences(text, '\\u0000') + 1;
-  const markerKey = '\u0000'.repeat(width);
-  const open = `{"${'\\u0000'.repeat(width)}":`;
-  let marked = '';
-  let copied = 0;
-  for (let i = 0; i < bounds.length; i += 2) {
-    const start = bounds[i]!;
-    const end = bounds[i + 1]!;
-    marked += text.slice(copied, start) + open + text.slice(start, end) + '}';
-    copied = end;
-  }
-  marked += text.slice(copied);
-  try {
-    return JSON.parse(marked, function (this: object, key: string, value: unknown) {
-      if (
-        typeof value === 'object' &&
-        value !== null &&
-        Object.prototype.hasOwnProperty.call(value, markerKey)
-      ) {
-        mark(this, key);
-        return (value as Record<string, unknown>)[markerKey];
+/** What a character of the text starts, outside strings. */
+const Token = { Other: 0, Quote: 1, Open: 2, Close: 3, Comma: 4, Number: 5 } as const;
+
+const tokens = new Uint8Array(128);
+tokens[QUOTE] = Token.Quote;
+tokens[OPEN_BRACE] = Token.Open;
+tokens[OPEN_BRACKET] = Token.Open;
+tokens[CLOSE_BRACE] = Token.Close;
+tokens[CLOSE_BRACKET] = Token.Close;
+tokens[COMMA] = Token.Comma;
+tokens[MINUS] = Token.Number;
+for (let digit = ZERO; digit <= NINE; digit++) tokens[digit] = Token.Number;
+
+/**
+ * Marks, in `root` decoded from the valid JSON `text`, the integral numbers written with a
+ * fraction or an exponent. Open objects and arrays are kept by level (the outermost is level 1)
+ * in parallel lists: where each one stands in its parent (a key's span in the text or an index),
+ * and where it is now (the current key's span or index). The decoded value of a level is looked
+ * up only when a mark needs it.
+ */
+function markIntegralWithFraction(text: string, root: object): void {
+  const isArray: boolean[] = [false];
+  /** The current element's index in an array, the current key's span in an object. */
+  const index: number[] = [0];
+  const keyStart: number[] = [0];
+  const keyEnd: number[] = [0];
+  /** Where each level stands in its parent: an index, or (index -1) a key's span. */
+  const entryIndex: number[] = [0];
+  const entryStart: number[] = [0];
+  const entryEnd: number[] = [0];
+  /** The decoded value of each level; undefined until looked up, null when there is none. */
+  const holders: (Record<string, unknown> | null | undefined)[] = [null];
+
+  const keyAt = (start: number, end: number, arrayIndex: number): string => {
+    if (arrayIndex >= 0) return String(arrayIndex);
+    const quoted = text.slice(start, end);
+    return quoted.includes('\\') ? (JSON.parse(quoted) as string) : quoted.slice(1, -1);
+  };
+  const holderOf = (level: number): Record<string, unknown> | null => {
+    let known = level;
+    while (holders[known] === undefined) known -= 1;
+    for (let next = known + 1; next <= level; next++) {
+      const parent = holders[next - 1];
+      const value = parent?.[keyAt(entryStart[next]!, entryEnd[next]!, entryIndex[next]!)];
+      holders[next] =
+        typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+    }
+    return holders[level]!;
+  };
+
+  let level = 0;
+  let expectingKey = false;
+  const length = text.length;
+  let at = 0;
+  while (at < length) {
+    const code = text.charCodeAt(at);
+    switch (code < 128 ? tokens[code] : Token.Other) {
+      case Token.Quote: {
+        const end = endOfString(text, at + 1);
+        if (expectingKey) {
+          keyStart[level] = at;
+          keyEnd[level] = end;
+          expectingKey = false;
+        }
+        at = end;
+        break;
       }
-      return value;
-    }) as unknown;
-  } catch {
-    // Not JSON: the error is the one that the text itself gives.
-    return JSON.parse(text) as unknown;
+      case Token.Open: {
+        const parentIsArray = isArray[level]!;
+        level += 1;
+        entryIndex[level] = parentIsArray ? index[level - 1]! : -1;
+        entryStart[level] = keyStart[level - 1]!;
+        entryEnd[level] = keyEnd[level - 1]!;
+        holders[level] = level === 1 ? (root as Record<string, unknown>) : undefined;
+        isArray[level] = code === OPEN_BRACKET;
+        index[level] = 0;
+        expectingKey = code === OPEN_BRACE;
+        at += 1;
+        break;
+      }
+      case Token.Close:
+        level -= 1;
+        expectingKey = false;
+        at += 1;
+        break;
+      case Token.Comma:
+        if (isArray[level]) index[level] = index[level]! + 1;
+        else expectingKey = true;
+        at += 1;
+        break;
+      case Token.Number: {
+        const start = at;
+        let decorated = false;
+        for (at += 1; at < length; at += 1) {
+          const next = text.charCodeAt(at);
+          if (next === DOT || next === LOWER_E || next === UPPER_E) decorated = true;
+          else if (!(next === MINUS || next === PLUS || (next >= ZERO && next <= NINE))) break;
+        }
+        if (decorated && level > 0 && Number.isInteger(Number(text.slice(start, at)))) {
+          const holder = holderOf(level);
+          if (holder)
+            mark(
+              holder,
+              keyAt(keyStart[level]!, keyEnd[level]!, isArray[level] ? index[level]! : -1),
+            );
+        }
+        break;
+      }
+      default:
+        at += 1;
+    }
   }
 }
 
 export const JsonText = {
   /** The value of a JSON text, as `JSON.parse` gives it; throws as `JSON.parse` does. */
   parse(text: string): unknown {
-    const bounds = integralWithFraction(text);
-    return bounds.length === 0 ? (JSON.parse(text) as unknown) : parseMarking(text, bounds);
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && mayHoldIntegralWithFraction.test(text)) {
+      markIntegralWithFraction(text, value);
+    }
+    return value;
   },
 
   /**
