@@ -1,13 +1,17 @@
 /* Benchmarks, run with `npm run bench`: timings of the checks that must fit the UI thread. */
+import './nativeModuleStubs';
 import { runScrapperBench } from './GenericScrap.bench';
+import { runJsonReadBench } from './JsonRead.bench';
 import { runUserLightGraphBench } from './UserLightGraph.bench';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
 async function main() {
-  const met = runUserLightGraphBench(print);
+  const drawsMet = runUserLightGraphBench(print);
   await runScrapperBench(print);
-  if (!met) process.exitCode = 1;
+  print('');
+  const readMet = runJsonReadBench(print);
+  if (!drawsMet || !readMet) process.exitCode = 1;
 }
 
 void main();

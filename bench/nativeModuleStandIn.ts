@@ -1,0 +1,2 @@
+// What the phone's native libraries are under the benchmarks: nothing.
+export {};
