@@ -26,7 +26,13 @@ async function main(): Promise<number> {
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: fakeServer.url, CI: '1' },
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_API_BASE_URL: fakeServer.url,
+          // The gallery of display components, for its flow.
+          EXPO_PUBLIC_DEV_GALLERY: '1',
+          CI: '1',
+        },
       },
     );
     if (exported.status !== 0) {

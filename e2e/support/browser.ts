@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -76,6 +76,7 @@ export function previewUrl(): string {
 export const outputDir = join(__dirname, '..', '..', 'e2e-output');
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(outputDir, { recursive: true });
-  await page.screenshot({ path: join(outputDir, `${name}.png`) });
+  const path = join(outputDir, `${name}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
 }

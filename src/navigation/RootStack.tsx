@@ -7,6 +7,7 @@ import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
 import { HousePage } from '../ui/houses/HousePage';
 import { SharedPage } from '../ui/shared_page/SharedPage';
 import { Splashscreen } from '../ui/splashscreen/Splashscreen';
+import { devInitialRoute, devScreens } from './devScreens';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,7 +30,7 @@ interface RootStackProps {
 export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackProps) {
   return (
     <Stack.Navigator
-      initialRouteName={sharedUrl !== null ? '/sharedUrl' : '/'}
+      initialRouteName={sharedUrl !== null ? '/sharedUrl' : (devInitialRoute ?? '/')}
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="/" component={Splashscreen} initialParams={{ payload: launchPayload }} />
@@ -39,6 +40,7 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       <Stack.Screen name="GiftPage" component={GiftPage} />
       <Stack.Screen name="GiftListForExternalUser" component={GiftListForExternalUser} />
       <Stack.Screen name="HousePage" component={HousePage} />
+      {devScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -36,4 +36,6 @@ export type RootStackParamList = {
   '/sharedUrl': { sharedUrl: string | null };
   /** The shared-link page over the current page, for a text shared while the application runs. */
   sharedUrl: { sharedUrl: string | null };
+  /** Every shared display component in its states: the web preview's development build only. */
+  Gallery: undefined;
 };

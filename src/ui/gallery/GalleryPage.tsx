@@ -1,0 +1,362 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { titleFontFamily } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import { UserLight } from '../../models/user/UserLight';
+import { useAlertDialog } from '../../widgets/app/useAlertDialog';
+import { useBottomSheet } from '../../widgets/app/useBottomSheet';
+import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { BubbleOrientation } from '../../widgets/BubbleOrientation';
+import { CartoonBubbleText } from '../../widgets/CartoonBubbleText';
+import { EmptyWidget } from '../../widgets/EmptyWidget';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { ImagePickerController } from '../../widgets/ImagePickerController';
+import { MirelboLoader } from '../../widgets/MirelboLoader';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { houseSvg } from '../../widgets/pictures/houseSvg';
+import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
+import { VectorPicture } from '../../widgets/pictures/VectorPicture';
+import { PriceTag } from '../../widgets/PriceTag';
+import { PriceTagSize } from '../../widgets/PriceTagSize';
+import { SelectableItem } from '../../widgets/SelectableItem';
+
+/** A picture that loads without any network: the house on a light violet square, as SVG. */
+const loadablePicture = `data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="400" height="400">` +
+    `<rect width="100" height="100" fill="${MirelboColors.lightViolet}"/>` +
+    houseSvg.paths
+      .map((d) => `<path d="${d}" fill="${MirelboColors.primaryViolet}" fill-rule="evenodd"/>`)
+      .join('') +
+    `</svg>`,
+)}`;
+
+/** An address that is no picture. */
+const brokenPicture = 'data:text/plain,not-a-picture';
+
+const author = new UserLight({ id: 2, username: 'Ben', email: 'ben@example.test' });
+const commentColor = 'rgba(0, 0, 0, 0.45)';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Tile({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.tile}>
+      {children}
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** The gallery's sheet: one field with the non-empty rule. */
+function NameSheet({ onDone }: { onDone: (name: string) => void }) {
+  const S = useS();
+  const form = useForm();
+  const nonEmpty = useNonEmptyRule();
+  const [name, setName] = useState('');
+  return (
+    <View style={styles.sheet}>
+      <FormTextField
+        form={form}
+        rule={nonEmpty}
+        inSheet
+        label={S.yourNewName}
+        accessibilityLabel={S.yourNewName}
+        value={name}
+        onChangeText={setName}
+      />
+      <Button mode="contained" onPress={() => form.validate() && onDone(name)}>
+        {S.validate}
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * Every shared display component in each of its states, and the application-wide dialogs, sheet
+ * and message bar: a page of the web preview's development build, for looking at them.
+ */
+export function GalleryPage() {
+  const S = useS();
+  const insets = useSafeAreaInsets();
+  const dialogs = useAlertDialog();
+  const waiting = useWaitingDialog();
+  const sheets = useBottomSheet();
+  const messageBar = useMessageBar();
+  const [controller] = useState(() => new ImagePickerController());
+  const [otherController] = useState(() => new ImagePickerController());
+  const [selected, setSelected] = useState(true);
+  const [lastAnswer, setLastAnswer] = useState('');
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 96 }}
+      testID="galleryPage"
+    >
+      <Section title="Pictures">
+        <View style={styles.row}>
+          <Tile caption="logo">
+            <View style={styles.square}>
+              <VectorPicture picture={mirelboLogoSimple} color={MirelboColors.primaryViolet} />
+            </View>
+          </Tile>
+          <Tile caption="house">
+            <View style={[styles.square, styles.violet]}>
+              <VectorPicture picture={houseSvg} color={MirelboColors.white} />
+            </View>
+          </Tile>
+          <Tile caption="MirelboLoader">
+            <View style={styles.square}>
+              <MirelboLoader />
+            </View>
+          </Tile>
+        </View>
+      </Section>
+
+      <Section title="MyNetworkImage">
+        <View style={styles.row}>
+          <Tile caption="no address">
+            <View style={styles.square}>
+              <MyNetworkImage url={null} aspectRatio={1} fit="cover" />
+            </View>
+          </Tile>
+          <Tile caption="cannot load">
+            <View style={styles.square}>
+              <MyNetworkImage url={brokenPicture} aspectRatio={1} fit="cover" />
+            </View>
+          </Tile>
+          <Tile caption="loaded, cover">
+            <View style={styles.square}>
+              <MyNetworkImage url={loadablePicture} aspectRatio={1} fit="cover" />
+            </View>
+          </Tile>
+          <Tile caption="contain, 4:3">
+            <View style={styles.wide}>
+              <MyNetworkImage url={loadablePicture} aspectRatio={4 / 3} fit="contain" />
+            </View>
+          </Tile>
+        </View>
+      </Section>
+
+      <Section title="EmptyWidget">
+        <View style={styles.outlined} testID="gallery-empty">
+          <EmptyWidget />
+        </View>
+      </Section>
+
+      <Section title="PickAPhotoFromGalleryOrCamera">
+        <View style={styles.row}>
+          <Tile caption="no picture">
+            <View style={styles.picker}>
+              <PickAPhotoFromGalleryOrCamera
+                controller={controller}
+                onPhotoUploaded={() => setLastAnswer('picture uploaded')}
+              />
+            </View>
+          </Tile>
+          <Tile caption="a first picture">
+            <View style={styles.picker}>
+              <PickAPhotoFromGalleryOrCamera
+                controller={otherController}
+                initialUrl={loadablePicture}
+                onPhotoUploaded={() => undefined}
+              />
+            </View>
+          </Tile>
+        </View>
+      </Section>
+
+      <Section title="PriceTag">
+        <View style={styles.wrap}>
+          <PriceTag
+            tagInset={0}
+            size={PriceTagSize.SMALL}
+            price={12}
+            currencySymbol="€"
+            isStrikethrough={false}
+          />
+          <PriceTag
+            tagInset={1}
+            size={PriceTagSize.SMALL}
+            price={12.5}
+            currencySymbol="€"
+            isStrikethrough
+          />
+          <PriceTag
+            tagInset={1}
+            size={PriceTagSize.MEDIUM}
+            price={249.9}
+            currencySymbol="$"
+            isStrikethrough={false}
+          />
+          <PriceTag
+            tagInset={4}
+            size={PriceTagSize.MEDIUM}
+            price={1000}
+            currencySymbol="R$"
+            isStrikethrough
+          />
+          <View style={styles.turned}>
+            <PriceTag
+              tagInset={1}
+              size={PriceTagSize.SMALL}
+              price={35}
+              currencySymbol="£"
+              isStrikethrough={false}
+            />
+          </View>
+        </View>
+      </Section>
+
+      <Section title="CartoonBubbleText">
+        <CartoonBubbleText
+          text={S.textMyGift3Star}
+          orientation={BubbleOrientation.left}
+          user={author}
+          bubbleColor={MirelboColors.lightViolet}
+          textColor={commentColor}
+          avatarSize={30}
+          tailSize={20}
+        />
+        <CartoonBubbleText
+          text=""
+          orientation={BubbleOrientation.left}
+          user={author}
+          bubbleColor={MirelboColors.lightViolet}
+          textColor={commentColor}
+          avatarSize={30}
+          tailSize={20}
+        />
+      </Section>
+
+      <Section title="SelectableItem">
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <SelectableItem
+              onTap={() => setSelected(!selected)}
+              isSelected={selected}
+              selectedText={S.youTotallyTakeThisGift}
+              unselectedText={S.alreadyTakenGift}
+            />
+          </View>
+          <View style={styles.half}>
+            <SelectableItem
+              onTap={() => setSelected(!selected)}
+              isSelected={!selected}
+              selectedText={S.youPartiallyTakeThisGift}
+              unselectedText={S.wantToParticipateButNotAlone}
+            />
+          </View>
+        </View>
+        <SelectableItem
+          onTap={() => undefined}
+          isSelected={false}
+          selectedText={S.askForHelpExplanation}
+          unselectedText={S.askForHelpExplanation}
+        />
+      </Section>
+
+      <Section title="Dialogs, sheet and message bar">
+        <View style={styles.wrap}>
+          <Button
+            mode="outlined"
+            onPress={async () => {
+              await dialogs.alert({
+                title: S.warning,
+                message: S.warningMessageSomeGiftDontHavePrice,
+              });
+              setLastAnswer('notice closed');
+            }}
+          >
+            alert
+          </Button>
+          <Button
+            mode="outlined"
+            onPress={async () => {
+              const accepted = await dialogs.confirm({
+                title: S.accountDeletion,
+                message: S.areYouSureDeleteAccount,
+                refuseText: S.no,
+                acceptText: S.yes,
+                destructive: true,
+              });
+              setLastAnswer(`confirm: ${accepted}`);
+            }}
+          >
+            confirm
+          </Button>
+          <Button
+            mode="outlined"
+            onPress={async () => {
+              await waiting.during(
+                S.deletingYourAccountInProgress,
+                () => new Promise((resolve) => setTimeout(resolve, 3000)),
+              );
+              setLastAnswer('waiting ended');
+            }}
+          >
+            waiting dialog
+          </Button>
+          <Button
+            mode="outlined"
+            onPress={async () => {
+              const name = await sheets.open<string>((close) => <NameSheet onDone={close} />);
+              setLastAnswer(`sheet: ${name ?? 'dismissed'}`);
+            }}
+          >
+            sheet
+          </Button>
+          <Button mode="outlined" onPress={() => messageBar.show(S.errorImportingPicture)}>
+            message bar
+          </Button>
+        </View>
+        <Text style={styles.caption}>{lastAnswer}</Text>
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MirelboColors.background },
+  section: { marginHorizontal: 12, marginBottom: 20 },
+  heading: {
+    fontFamily: titleFontFamily,
+    fontSize: 20,
+    color: MirelboColors.primaryViolet,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  tile: { marginRight: 10, marginBottom: 8, alignItems: 'center' },
+  caption: { fontSize: 11, color: '#555555', marginTop: 4 },
+  square: { width: 80, height: 80, backgroundColor: MirelboColors.white },
+  wide: { width: 120, backgroundColor: MirelboColors.white },
+  violet: { backgroundColor: MirelboColors.primaryViolet },
+  outlined: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: MirelboColors.primaryViolet,
+    borderStyle: 'dashed',
+  },
+  picker: { width: 160, height: 160 },
+  turned: { transform: [{ rotate: `${-Math.PI / 16}rad` }] },
+  half: { flex: 1 },
+  sheet: { padding: 16, gap: 12 },
+});
