@@ -20,9 +20,11 @@ async function main(): Promise<number> {
   const fakeServer = await startFakeServer();
   const exportDir = mkdtempSync(join(tmpdir(), 'mirelbo-web-'));
   try {
+    // The server's address is written into the bundle: a cached build would keep an earlier
+    // run's port, so the export starts from a clear cache.
     const exported = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
+      ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],

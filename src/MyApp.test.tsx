@@ -24,6 +24,14 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The start screen signs in and replaces itself (its own tests cover that): here it stays, so
+// that the navigator holds what this file's actions put on it.
+jest.mock('./ui/splashscreen/Splashscreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Splashscreen: () => createElement(View, { testID: 'splashscreen' }) };
+});
+
 /** Whether the title font has loaded; a test may hold it back. */
 const mockTitleFont = { ready: true };
 jest.mock('./platform/fonts/useTitleFont', () => ({ useTitleFont: () => mockTitleFont.ready }));

@@ -15,6 +15,14 @@ import { testServices } from './platform/composition/createTestServices';
 import { SortOrderTriggerController } from './ui/giftlist/SortOrderTriggerController';
 import { UserUsecase } from './usercases/UserUsecase';
 
+// The start screen signs in and replaces itself (its own tests cover that): here it stays, so
+// that the navigator holds what this file's actions put on it.
+jest.mock('./ui/splashscreen/Splashscreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Splashscreen: () => createElement(View, { testID: 'splashscreen' }) };
+});
+
 const fake = withFakeServer();
 
 const service = () => NotificationService.instance();

@@ -12,7 +12,7 @@ before(async () => {
 });
 after(() => browser.close());
 
-test('the preview starts up, then opens on the start screen in the design colours', async () => {
+test('the preview starts up, then the start screen opens the welcome screen in the design colours', async () => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-AT' });
   const errors: string[] = [];
   const lines: string[] = [];
@@ -21,7 +21,7 @@ test('the preview starts up, then opens on the start screen in the design colour
   await page.goto(previewUrl());
   const title = page.getByText('Mirelbo', { exact: true });
   await title.waitFor({ state: 'visible' });
-  const colours = await page.getByTestId('splashscreen').evaluate((element) => {
+  const colours = await page.getByTestId('loginOrSignup').evaluate((element) => {
     return getComputedStyle(element).backgroundColor;
   });
   assert.equal(colours, 'rgb(238, 233, 255)');

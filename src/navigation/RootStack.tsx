@@ -1,16 +1,32 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { Payload } from '../models/notifications/Payload';
 import { GiftPage } from '../ui/giftlist/GiftPage';
 import { MyHomePage } from '../ui/home_page/MyHomePage';
 import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
 import { HousePage } from '../ui/houses/HousePage';
+import { ForgotPasswordPage } from '../ui/login_signup/ForgotPasswordPage';
+import { LoginOrSignup } from '../ui/login_signup/LoginOrSignup';
+import { LoginPage } from '../ui/login_signup/LoginPage';
+import { Signup } from '../ui/login_signup/Signup';
 import { SharedPage } from '../ui/shared_page/SharedPage';
 import { Splashscreen } from '../ui/splashscreen/Splashscreen';
 import { devInitialRoute, devScreens } from './devScreens';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The welcome, login and sign-up screens cross-fade into each other, so that their logo and white
+ * card, drawn at the same places, seem to move rather than slide away with their page.
+ */
+const accountScreenOptions: NativeStackNavigationOptions = {
+  animation: 'fade',
+  animationDuration: 600,
+};
 
 interface RootStackProps {
   /** The payload of the notification whose tap launched the application, for the start screen. */
@@ -36,6 +52,12 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       <Stack.Screen name="/" component={Splashscreen} initialParams={{ payload: launchPayload }} />
       <Stack.Screen name="/sharedUrl" component={SharedPage} initialParams={{ sharedUrl }} />
       <Stack.Screen name="sharedUrl" component={SharedPage} />
+      <Stack.Group screenOptions={accountScreenOptions}>
+        <Stack.Screen name="LoginOrSignup" component={LoginOrSignup} />
+        <Stack.Screen name="LoginPage" component={LoginPage} />
+        <Stack.Screen name="Signup" component={Signup} />
+      </Stack.Group>
+      <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="GiftPage" component={GiftPage} />
       <Stack.Screen name="GiftListForExternalUser" component={GiftListForExternalUser} />

@@ -14,6 +14,14 @@ import type { SortOrderTriggerController } from '../ui/giftlist/SortOrderTrigger
 export type RootStackParamList = {
   /** The start screen, with the payload of the notification whose tap launched the application. */
   '/': { payload?: Payload | null } | undefined;
+  /** The welcome screen of a user who is not signed in. */
+  LoginOrSignup: undefined;
+  /** Signing in with an e-mail address and a password, or with Google, Facebook or Apple. */
+  LoginPage: undefined;
+  /** Creating an account. */
+  Signup: undefined;
+  /** Asking for the mail that resets the password. */
+  ForgotPasswordPage: undefined;
   /** The main screen, on the tab at `pageIndex` (0: wish lists). */
   MyHomePage: { pageIndex: number };
   /** One gift, with the signed-in user. */

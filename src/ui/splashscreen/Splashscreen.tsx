@@ -1,35 +1,200 @@
+import { StackActions, type StackActionType } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
-import { titleFontFamily } from '../../designSystem/Fonts';
-import { productName } from '../../designSystem/productName';
+import { useS } from '../../generated/SProvider';
+import { MirelboUserManager } from '../../MirelboUserManager';
+import type { SilentSignInResult } from '../../SilentSignInResult';
+import type { Payload } from '../../models/notifications/Payload';
+import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { GiftUseCase } from '../../usercases/GiftUseCase';
+import { HousesUseCase } from '../../usercases/HousesUseCase';
+import { UserUsecase } from '../../usercases/UserUsecase';
+import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { HeroLogo } from '../../widgets/HeroLogo';
+import { VerticalGradient } from '../../widgets/VerticalGradient';
+import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 
+/** How long the logo stays when nobody was ever signed in, in milliseconds. */
+export const welcomeDelay = 200;
+
+/** What the start screen read from the sign-in store when it started. */
+interface SplashscreenState {
+  password: string | null;
+  email: string | null;
+  provider: Provider;
+}
+
 /**
- * The start screen, given the payload of the notification whose tap launched the application
- * (`route.params.payload`), or none.
+ * The first screen of every start, and the screen where every sign-in and sign-up starts again:
+ * it signs in again silently the way the user signed in last, makes sure the signed-in user is
+ * stored, and then replaces itself by the screen to show: the welcome screen, the record that
+ * the launch notification names, or the home page.
  */
-export function Splashscreen(_props: Props) {
+export function Splashscreen({ navigation, route }: Props) {
+  const payload = route.params?.payload ?? null;
+  const s = useS();
+  const messageBar = useMessageBar();
+  const { width } = useWindowDimensions();
+  const state = useRef<SplashscreenState | null>(null);
+  // The work runs once, with the texts and navigation of its start.
+  const start = useRef({ payload, s, messageBar, navigation });
+
+  useEffect(() => {
+    const { payload, s, messageBar, navigation } = start.current;
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    /** Replaces the start screen by the screen that `replacement` opens. */
+    function goOnParticularWidgetPage(replacement: StackActionType): void {
+      if (left) return;
+      left = true;
+      navigation.dispatch(replacement);
+    }
+
+    function goOnLoginOrSignupPage(): void {
+      goOnParticularWidgetPage(StackActions.replace('LoginOrSignup'));
+    }
+
+    function showMessage(message: string): void {
+      if (!left) messageBar.show(message);
+    }
+
+    async function decideOnWhichScreenWeGo(): Promise<void> {
+      const manager = new MirelboUserManager();
+      state.current = {
+        email: await manager.getEmail(),
+        password: await manager.getPassword(),
+        provider: await manager.getProvider(),
+      };
+      switch (state.current.provider) {
+        case Provider.google:
+          return getTokenWithGoogle();
+        case Provider.mail:
+          return getToken();
+        case Provider.facebook:
+          return getTokenWithFacebook();
+        case Provider.apple:
+          return getTokenWithApple();
+        default:
+          timer = setTimeout(goOnLoginOrSignupPage, welcomeDelay);
+      }
+    }
+
+    /** Goes on with a fresh token, or to the welcome screen with the message of a failure. */
+    async function afterSignIn(
+      result: SilentSignInResult,
+      failureMessage: string | null,
+    ): Promise<void> {
+      if (result.kind === 'signedIn') return getUserInformation(result.token.token ?? '');
+      if (result.kind === 'failed' && failureMessage !== null) showMessage(failureMessage);
+      goOnLoginOrSignupPage();
+    }
+
+    // The stored e-mail address and password are read by the store itself: `state` keeps them
+    // for nothing else.
+    async function getToken(): Promise<void> {
+      return afterSignIn(await new MirelboUserManager().silentSignInWithMail(), null);
+    }
+
+    async function getTokenWithGoogle(): Promise<void> {
+      const result = await new MirelboUserManager().silentSignInWithGoogle();
+      return afterSignIn(result, s.errorConnexionWithGoogleAccount);
+    }
+
+    async function getTokenWithFacebook(): Promise<void> {
+      const result = await new MirelboUserManager().silentSignInWithFacebook();
+      return afterSignIn(result, s.connexionError);
+    }
+
+    async function getTokenWithApple(): Promise<void> {
+      const result = await new MirelboUserManager().silentSignInWithApple();
+      return afterSignIn(result, s.connexionError);
+    }
+
+    /** `token` is the fresh sign-in token of the silent sign-in. */
+    async function getUserInformation(token: string): Promise<void> {
+      const manager = new MirelboUserManager();
+      if ((await manager.getLocalUser()) !== null) return handlePayload(payload, token);
+      const result = await new UserUsecase().getUserInformations(token);
+      if (result.code === 200 && result.data) {
+        await manager.setLocalUser(result.data);
+        return sendFcmToken(token);
+      }
+      // Without the signed-in user no screen can be shown: the user signs in again.
+      showMessage(s.connexionError);
+      goOnLoginOrSignupPage();
+    }
+
+    async function sendFcmToken(token: string): Promise<void> {
+      await new MirelboUserManager().sendFcmToken(token);
+      return handlePayload(payload, token);
+    }
+
+    async function handlePayload(launch: Payload | null, token: string): Promise<void> {
+      const home = () =>
+        goOnParticularWidgetPage(StackActions.replace('MyHomePage', { pageIndex: 0 }));
+      if (launch === null) return home();
+      const localUser = await new MirelboUserManager().getLocalUser();
+      if (localUser === null) return goOnLoginOrSignupPage();
+      switch (launch.category) {
+        case 'house': {
+          const house = (await new HousesUseCase().getAHouseByIdCall(token, launch.id)).data;
+          if (!house) return home();
+          const params: RootStackParamList['HousePage'] = {
+            house,
+            user: localUser,
+            sortOrderTriggerController: new SortOrderTriggerController(),
+          };
+          return goOnParticularWidgetPage(StackActions.replace('HousePage', params));
+        }
+        case 'gift': {
+          const gift = (await new GiftUseCase().getGiftByIdUseCase(token, launch.id)).data;
+          if (!gift) return home();
+          const params: RootStackParamList['GiftPage'] = { gift, localUser };
+          return goOnParticularWidgetPage(StackActions.replace('GiftPage', params));
+        }
+        case 'user': {
+          const user = (await new UserUsecase().getUserInformationsById(token, launch.id)).data;
+          if (!user) return home();
+          const params: RootStackParamList['GiftListForExternalUser'] = {
+            user: user.toUserLight(),
+            isStandalone: true,
+            externalGiftListController: null,
+            sortOrderTriggerController: new SortOrderTriggerController(),
+          };
+          return goOnParticularWidgetPage(StackActions.replace('GiftListForExternalUser', params));
+        }
+        default:
+          return home();
+      }
+    }
+
+    void decideOnWhichScreenWeGo();
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <View style={styles.screen} testID="splashscreen">
-      <Text style={styles.title}>{productName}</Text>
+      <VerticalGradient colors={gradient} />
+      <HeroLogo height={width / 2} style={styles.logo} />
+      <ActivityIndicator />
     </View>
   );
 }
 
+const gradient = [MirelboColors.lightViolet, MirelboColors.white, MirelboColors.lightViolet];
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MirelboColors.background,
-  },
-  title: {
-    fontFamily: titleFontFamily,
-    fontSize: 48,
-    color: MirelboColors.primaryViolet,
-  },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { margin: 24 },
 });

@@ -1,0 +1,27 @@
+/** The address of the fake server behind the preview, set by the runner. */
+export function apiUrl(): string {
+  const url = process.env.E2E_API_URL;
+  if (!url) throw new Error('Run the browser flows through `npm run e2e`.');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Puts the fake server back to its seeded state, faults cleared. */
+export async function resetFakeServer(): Promise<void> {
+  const response = await fetch(`${apiUrl()}__test__/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`The fake server refused the reset: ${response.status}`);
+}
+
+/** Makes the fake server answer `status` to the next `times` calls of `method` `path`. */
+export async function failNext(
+  method: string,
+  path: string,
+  status: number,
+  times = 1,
+): Promise<void> {
+  const response = await fetch(`${apiUrl()}__test__/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, kind: 'status', status, times }),
+  });
+  if (!response.ok) throw new Error(`The fake server refused the fault: ${response.status}`);
+}

@@ -1,0 +1,131 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { UserUsecase } from '../../usercases/UserUsecase';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { HeroLogo } from '../../widgets/HeroLogo';
+import { MirelboLoader } from '../../widgets/MirelboLoader';
+import { AccountAppBar } from './AccountAppBar';
+import { OutlinedVioletButton } from './OutlinedVioletButton';
+import { resetMailFailureMessage } from './resetMailFailureMessage';
+import { SendingMessageStatus } from './SendingMessageStatus';
+import { useAttempt } from './useAttempt';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordPage'>;
+
+/**
+ * Asks the server to mail a link that resets the password of an account made with an e-mail
+ * address: the form, a waiting block while the request runs, then a confirmation, or the reason
+ * of a failure with a way back to the form.
+ */
+export function ForgotPasswordPage({ navigation }: Props) {
+  const s = useS();
+  const nonEmptyRule = useNonEmptyRule();
+  const { width } = useWindowDimensions();
+  const [status, setStatus] = useState(SendingMessageStatus.TO_WRITE);
+  const [failureMessage, setFailureMessage] = useState('');
+  const formKey = useForm();
+  const [email, setEmail] = useState('');
+  const { run, isStillShown } = useAttempt();
+
+  function resetPasswordMail(): void {
+    if (!formKey.validate()) return;
+    run(async () => {
+      setStatus(SendingMessageStatus.SENDING);
+      const result = await new UserUsecase().sendResetPasswordMail(email);
+      if (!isStillShown()) return;
+      if (result.code === 200) return setStatus(SendingMessageStatus.SUCCESS);
+      setFailureMessage(resetMailFailureMessage(s, result.code));
+      setStatus(SendingMessageStatus.FAIL);
+    });
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AccountAppBar
+        title={s.forgottenPassword}
+        onBack={() => navigation.goBack()}
+        backgroundColor={MirelboColors.white}
+      />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <HeroLogo height={(width * 3) / 10} style={styles.logo} />
+        {/* The form stays drawn while hidden, so that it keeps the typed address. */}
+        <View style={status === SendingMessageStatus.TO_WRITE ? null : styles.hidden}>
+          <Text style={styles.explanation}>{s.explanationResetPassword}</Text>
+          <FormTextField
+            form={formKey}
+            rule={nonEmptyRule}
+            label={s.yourMailAdress}
+            placeholder={s.yourMailAdress}
+            accessibilityLabel={s.yourMailAdress}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={resetPasswordMail}
+            outlineStyle={styles.outline}
+            style={styles.field}
+          />
+          <OutlinedVioletButton label={s.getResetLink} onPress={resetPasswordMail} />
+        </View>
+        {status === SendingMessageStatus.SENDING ? (
+          <View style={styles.block}>
+            <View style={styles.loader}>
+              <MirelboLoader />
+            </View>
+            <Text style={styles.message}>{s.yourRequestIsBeingProcessed}</Text>
+          </View>
+        ) : null}
+        {status === SendingMessageStatus.SUCCESS ? (
+          <View style={styles.block}>
+            <Text style={styles.message}>{s.mailHasBeenSent}</Text>
+            <OutlinedVioletButton label={s.goBack} onPress={() => navigation.goBack()} />
+          </View>
+        ) : null}
+        {status === SendingMessageStatus.FAIL ? (
+          <View style={styles.block}>
+            <Text style={styles.message}>{failureMessage}</Text>
+            <OutlinedVioletButton
+              label={s.tryAgain}
+              onPress={() => setStatus(SendingMessageStatus.TO_WRITE)}
+            />
+          </View>
+        ) : null}
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelboColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  logo: { marginVertical: 16 },
+  hidden: { display: 'none' },
+  explanation: {
+    fontSize: 15,
+    fontStyle: 'italic',
+    color: '#333333',
+    textAlign: 'justify',
+    marginBottom: 16,
+  },
+  outline: { borderRadius: 15 },
+  field: { marginBottom: 16 },
+  block: { alignItems: 'center', marginTop: 16 },
+  loader: { width: 120, height: 120 },
+  message: { fontSize: 15, color: MirelboColors.primaryViolet, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { MirelboLoader } from '../../widgets/MirelboLoader';
+
+/** Over a faded form: the animated logo above what is running. */
+export function LoaderLayer({ message }: { message: string }) {
+  return (
+    <View style={styles.layer} role="alert" aria-busy>
+      <View style={styles.loader}>
+        <MirelboLoader />
+      </View>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { width: 120, height: 120 },
+  message: { marginTop: 8, fontSize: 15, color: MirelboColors.primaryViolet },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+
+/** "OR" in bold between two violet lines. */
+export function OrDivider() {
+  const s = useS();
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <Text style={styles.or}>{s.or}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: MirelboColors.primaryViolet },
+  or: {
+    marginHorizontal: 12,
+    fontSize: 16,
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+  },
+});

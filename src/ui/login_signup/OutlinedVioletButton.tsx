@@ -1,0 +1,38 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white button with a violet border and rounded corners (radius 18). */
+export function OutlinedVioletButton({ label, onPress, disabled = false, style }: Props) {
+  return (
+    <Button
+      mode="outlined"
+      onPress={onPress}
+      disabled={disabled}
+      textColor={MirelboColors.primaryViolet}
+      labelStyle={styles.label}
+      style={[styles.button, style]}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 18,
+    borderColor: MirelboColors.primaryViolet,
+    backgroundColor: MirelboColors.white,
+    marginTop: 16,
+    alignSelf: 'stretch',
+  },
+  label: { fontSize: 15, fontWeight: '700' },
+});

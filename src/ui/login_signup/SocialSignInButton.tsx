@@ -1,0 +1,76 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+/** The sign-in services that have a button of their own. */
+export type SocialProvider = 'apple' | 'google' | 'facebook';
+
+interface Look {
+  icon: 'apple' | 'google' | 'facebook';
+  background: string;
+  text: string;
+  /** The colour of the mark; the text's colour when absent. */
+  mark?: string;
+  border?: string;
+}
+
+const facebookBlue = '#1877F2';
+
+const looks: Record<SocialProvider, Look> = {
+  apple: { icon: 'apple', background: '#000000', text: MirelboColors.white },
+  google: {
+    icon: 'google',
+    background: MirelboColors.white,
+    text: '#000000',
+    mark: '#4285F4',
+    border: '#DADCE0',
+  },
+  facebook: { icon: 'facebook', background: facebookBlue, text: MirelboColors.white },
+};
+
+interface Props {
+  provider: SocialProvider;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/** A full-width pill in the provider's colours, the provider's mark before the label. */
+export function SocialSignInButton({ provider, label, onPress, disabled = false }: Props) {
+  const look = looks[provider];
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: look.background,
+          borderColor: look.border ?? look.background,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      <MaterialCommunityIcons name={look.icon} size={28} color={look.mark ?? look.text} />
+      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 50,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    marginVertical: 6,
+  },
+  label: { marginLeft: 12, fontSize: 14, fontWeight: '700' },
+});
