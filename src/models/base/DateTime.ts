@@ -25,6 +25,10 @@ function utcEpochMilliseconds(
   return date.getTime();
 }
 
+/** Texts that `DateTime.parse` read lately, with their values. */
+const recentlyParsed = new Map<string, DateTime>();
+const recentlyParsedKept = 256;
+
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** Days of a month (1 to 12) in the proleptic Gregorian calendar, as `Date` counts them. */
@@ -113,6 +117,18 @@ export class DateTime {
    * is then UTC). Throws `FormatError` for any other text or a day the calendar does not have.
    */
   static parse(text: string): DateTime {
+    // Values are immutable: a text read again (each gift of a list carries its owner, each
+    // participation its giver, with their birthdays) gives the value read before.
+    let value = recentlyParsed.get(text);
+    if (value === undefined) {
+      value = DateTime.parseAnew(text);
+      if (recentlyParsed.size >= recentlyParsedKept) recentlyParsed.clear();
+      recentlyParsed.set(text, value);
+    }
+    return value;
+  }
+
+  private static parseAnew(text: string): DateTime {
     const match = isoPattern.exec(text);
     if (match === null) throw new FormatError('Not an ISO-8601 date');
     // Indexed reads rather than destructuring: readers parse thousands of dates per answer.

@@ -3,6 +3,8 @@ import { FormatError } from './FormatError';
 import { JsonText } from './JsonText';
 
 type DecodedObject = { readonly [key: string]: unknown };
+/** Stands for a value not given: the reader looks the key up itself. */
+const lookUp: unique symbol = Symbol('look up');
 
 /** Records nested deeper than this are refused: no family's records come near it. */
 export const maxRecordNesting = 64;
@@ -24,6 +26,10 @@ function isObject(value: unknown): value is DecodedObject {
  * size): a larger id would already have been changed by decoding, so it is refused rather than
  * read as another record's id. `-0` reads as 0.
  *
+ * Each method takes the key and, optionally, the value found under it: readers of records that
+ * come by the thousand look their keys up by name (`const { id } = read.fields`), which is much
+ * faster than a look-up by a key that varies, and pass the values in.
+ *
  * Records nested more than `maxRecordNesting` levels deep (children, parents, members, ...) are
  * refused with `FormatError`, before the readers' own recursion could exhaust the stack.
  */
@@ -39,12 +45,12 @@ export class JsonReader {
     return new JsonReader(json, record);
   }
 
-  int(key: string): number {
-    return this.required(key, this.optionalInt(key), 'an integer');
+  int(key: string, found: unknown = lookUp): number {
+    return this.required(key, this.optionalInt(key, found), 'an integer');
   }
 
-  optionalInt(key: string): number | null {
-    const value = this.value(key);
+  optionalInt(key: string, found: unknown = lookUp): number | null {
+    const value = this.value(key, found);
     if (value === null) return null;
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw this.error(key, 'expected an integer of at most 2^53 - 1 in size');
@@ -56,12 +62,12 @@ export class JsonReader {
   }
 
   /** Any finite JSON number, with or without fraction. */
-  number(key: string): number {
-    return this.required(key, this.optionalNumber(key), 'a number');
+  number(key: string, found: unknown = lookUp): number {
+    return this.required(key, this.optionalNumber(key, found), 'a number');
   }
 
-  optionalNumber(key: string): number | null {
-    const value = this.value(key);
+  optionalNumber(key: string, found: unknown = lookUp): number | null {
+    const value = this.value(key, found);
     if (value === null) return null;
     if (typeof value !== 'number' || !Number.isFinite(value)) {
       throw this.error(key, 'expected a number');
@@ -69,35 +75,35 @@ export class JsonReader {
     return value;
   }
 
-  string(key: string): string {
-    return this.required(key, this.optionalString(key), 'a text');
+  string(key: string, found: unknown = lookUp): string {
+    return this.required(key, this.optionalString(key, found), 'a text');
   }
 
-  optionalString(key: string): string | null {
-    const value = this.value(key);
+  optionalString(key: string, found: unknown = lookUp): string | null {
+    const value = this.value(key, found);
     if (value === null) return null;
     if (typeof value !== 'string') throw this.error(key, 'expected a text');
     return value;
   }
 
-  bool(key: string): boolean {
-    return this.required(key, this.optionalBool(key), 'true or false');
+  bool(key: string, found: unknown = lookUp): boolean {
+    return this.required(key, this.optionalBool(key, found), 'true or false');
   }
 
-  optionalBool(key: string): boolean | null {
-    const value = this.value(key);
+  optionalBool(key: string, found: unknown = lookUp): boolean | null {
+    const value = this.value(key, found);
     if (value === null) return null;
     if (typeof value !== 'boolean') throw this.error(key, 'expected true or false');
     return value;
   }
 
   /** A nested record, read by its own reader. */
-  object<T>(key: string, read: (json: unknown) => T): T {
-    return this.required(key, this.optionalObject(key, read), 'an object');
+  object<T>(key: string, read: (json: unknown) => T, found: unknown = lookUp): T {
+    return this.required(key, this.optionalObject(key, read, found), 'an object');
   }
 
-  optionalObject<T>(key: string, read: (json: unknown) => T): T | null {
-    const value = this.value(key);
+  optionalObject<T>(key: string, read: (json: unknown) => T, found: unknown = lookUp): T | null {
+    const value = this.value(key, found);
     if (value === null) return null;
     if (!isObject(value)) throw this.error(key, 'expected an object');
     this.enter(key);
@@ -109,12 +115,12 @@ export class JsonReader {
   }
 
   /** An array whose every element is an object read by `read`, in the array's order. */
-  list<T>(key: string, read: (json: unknown) => T): T[] {
-    return this.required(key, this.optionalList(key, read), 'an array');
+  list<T>(key: string, read: (json: unknown) => T, found: unknown = lookUp): T[] {
+    return this.required(key, this.optionalList(key, read, found), 'an array');
   }
 
-  optionalList<T>(key: string, read: (json: unknown) => T): T[] | null {
-    const value = this.value(key);
+  optionalList<T>(key: string, read: (json: unknown) => T, found: unknown = lookUp): T[] | null {
+    const value = this.value(key, found);
     if (value === null) return null;
     if (!Array.isArray(value)) throw this.error(key, 'expected an array');
     this.enter(key);
@@ -132,8 +138,8 @@ export class JsonReader {
   }
 
   /** An ISO-8601 text read as `DateTime`. */
-  optionalDate(key: string): DateTime | null {
-    const text = this.optionalString(key);
+  optionalDate(key: string, found: unknown = lookUp): DateTime | null {
+    const text = this.optionalString(key, found);
     if (text === null) return null;
     try {
       return DateTime.parse(text);
@@ -150,8 +156,16 @@ export class JsonReader {
     nesting += 1;
   }
 
-  private value(key: string): unknown {
-    const value = this.json[key];
+  /**
+   * The decoded object, for readers that look their keys up themselves. Its record's keys are
+   * none of the names that every object inherits, so that a key it lacks reads as undefined.
+   */
+  get fields(): DecodedObject {
+    return this.json;
+  }
+
+  private value(key: string, found: unknown): unknown {
+    const value = found === lookUp ? this.json[key] : found;
     if (value === undefined || value === null) return null;
     // A decoded object inherits only functions and "__proto__" from Object.prototype: any other
     // value found is its own (one look-up, readers read every key of thousands of records).

@@ -5,7 +5,7 @@
  * had an integral value written with a fraction or an exponent.
  *
  * Decoding is `JSON.parse` itself (same values, same errors). Only when the text may hold such a
- * number (a quick search for a digit before ".0" or an exponent), one pass over the text follows
+ * number (a quick search for ".0" or an exponent ending a number), one pass over the text follows
  * the decoded value alongside it, without recursion, and marks where each such number stands: the
  * marks hold at any depth. In an object that repeats a key, a mark of any of its occurrences
  * counts (such a text is then refused rather than read one way or the other).
@@ -26,14 +26,45 @@ const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 const COMMA = 0x2c;
 
-/**
- * Where a number with a fraction or an exponent whose value is integral may be: a digit, then
- * ".0…0" ending the number, or an exponent. Text inside strings may match too; the pass decides.
- */
-const mayHoldIntegralWithFraction = /[0-9](?:\.0+(?![0-9eE])|[eE][+-]?[0-9])/;
+/** A digit, an exponent, then what may follow a number: a blank, or the end of a member or element. */
+const exponentEndingANumber = /[0-9][eE][-+]?[0-9]+[\s,}\]]/;
 
-/** The keys (indexes as decimal text) of each decoded object or array written with a fraction. */
-const writtenWithFraction = new WeakMap<object, Set<string>>();
+/**
+ * Whether the text may hold a number with a fraction or an exponent whose value is integral: a
+ * digit, then ".0…0" ending the number or followed by an exponent, or an exponent ending a
+ * number. Strings may hold such text too ("12:00:00.000Z" does not: "Z" cannot follow a number);
+ * the pass over the text decides.
+ */
+function mayHoldIntegralWithFraction(text: string): boolean {
+  for (let at = text.indexOf('.0'); at !== -1; at = text.indexOf('.0', at + 2)) {
+    const before = text.charCodeAt(at - 1);
+    if (before < ZERO || before > NINE) continue;
+    let end = at + 2;
+    while (text.charCodeAt(end) === ZERO) end += 1;
+    const next = text.charCodeAt(end);
+    if (
+      next === COMMA ||
+      next === CLOSE_BRACE ||
+      next === CLOSE_BRACKET ||
+      next === LOWER_E ||
+      next === UPPER_E ||
+      next === 0x20 ||
+      next === 0x09 ||
+      next === 0x0a ||
+      next === 0x0d ||
+      Number.isNaN(next)
+    ) {
+      return true;
+    }
+  }
+  return exponentEndingANumber.test(text);
+}
+
+/**
+ * The key (index as decimal text) of each decoded object or array written with a fraction, or
+ * the set of them when there are several.
+ */
+const writtenWithFraction = new WeakMap<object, string | Set<string>>();
 
 /** The index after the string whose contents start at `from` (just after its opening quote). */
 function endOfString(text: string, from: number): number {
@@ -49,22 +80,25 @@ function endOfString(text: string, from: number): number {
 
 function mark(holder: object, key: string): void {
   const keys = writtenWithFraction.get(holder);
-  if (keys) keys.add(key);
-  else writtenWithFraction.set(holder, new Set([key]));
+  if (keys === undefined) writtenWithFraction.set(holder, key);
+  else if (typeof keys !== 'string') keys.add(key);
+  else if (keys !== key) writtenWithFraction.set(holder, new Set([keys, key]));
 }
 
-/** What a character of the text starts, outside strings. */
-const Token = { Other: 0, Quote: 1, Open: 2, Close: 3, Comma: 4, Number: 5 } as const;
-
+/**
+ * What a character of the text starts, outside strings: 1 a string, 2 an object or array, 3 the
+ * end of one, 4 the next member or element, 5 a number; 0 nothing to follow. (Literal numbers,
+ * so that the pass's switch compiles to a jump table.)
+ */
 const tokens = new Uint8Array(128);
-tokens[QUOTE] = Token.Quote;
-tokens[OPEN_BRACE] = Token.Open;
-tokens[OPEN_BRACKET] = Token.Open;
-tokens[CLOSE_BRACE] = Token.Close;
-tokens[CLOSE_BRACKET] = Token.Close;
-tokens[COMMA] = Token.Comma;
-tokens[MINUS] = Token.Number;
-for (let digit = ZERO; digit <= NINE; digit++) tokens[digit] = Token.Number;
+tokens[QUOTE] = 1;
+tokens[OPEN_BRACE] = 2;
+tokens[OPEN_BRACKET] = 2;
+tokens[CLOSE_BRACE] = 3;
+tokens[CLOSE_BRACKET] = 3;
+tokens[COMMA] = 4;
+tokens[MINUS] = 5;
+for (let digit = ZERO; digit <= NINE; digit++) tokens[digit] = 5;
 
 /**
  * Marks, in `root` decoded from the valid JSON `text`, the integral numbers written with a
@@ -109,8 +143,8 @@ function markIntegralWithFraction(text: string, root: object): void {
   let at = 0;
   while (at < length) {
     const code = text.charCodeAt(at);
-    switch (code < 128 ? tokens[code] : Token.Other) {
-      case Token.Quote: {
+    switch (code < 128 ? tokens[code] : 0) {
+      case 1: {
         const end = endOfString(text, at + 1);
         if (expectingKey) {
           keyStart[level] = at;
@@ -120,7 +154,7 @@ function markIntegralWithFraction(text: string, root: object): void {
         at = end;
         break;
       }
-      case Token.Open: {
+      case 2: {
         const parentIsArray = isArray[level]!;
         level += 1;
         entryIndex[level] = parentIsArray ? index[level - 1]! : -1;
@@ -133,25 +167,34 @@ function markIntegralWithFraction(text: string, root: object): void {
         at += 1;
         break;
       }
-      case Token.Close:
+      case 3:
         level -= 1;
         expectingKey = false;
         at += 1;
         break;
-      case Token.Comma:
+      case 4:
         if (isArray[level]) index[level] = index[level]! + 1;
         else expectingKey = true;
         at += 1;
         break;
-      case Token.Number: {
+      case 5: {
+        // Integral with a fraction: a fraction of zeros only, or any number with an exponent.
         const start = at;
-        let decorated = false;
+        let fraction = false;
+        let fractionOfZeros = true;
+        let exponent = false;
         for (at += 1; at < length; at += 1) {
           const next = text.charCodeAt(at);
-          if (next === DOT || next === LOWER_E || next === UPPER_E) decorated = true;
-          else if (!(next === MINUS || next === PLUS || (next >= ZERO && next <= NINE))) break;
+          if (next === DOT) fraction = true;
+          else if (next === LOWER_E || next === UPPER_E) exponent = true;
+          else if (next >= ZERO && next <= NINE) {
+            if (fraction && !exponent && next !== ZERO) fractionOfZeros = false;
+          } else if (next !== MINUS && next !== PLUS) break;
         }
-        if (decorated && level > 0 && Number.isInteger(Number(text.slice(start, at)))) {
+        const integral = exponent
+          ? Number.isInteger(Number(text.slice(start, at)))
+          : fraction && fractionOfZeros;
+        if (integral && level > 0) {
           const holder = holderOf(level);
           if (holder)
             mark(
@@ -171,7 +214,7 @@ export const JsonText = {
   /** The value of a JSON text, as `JSON.parse` gives it; throws as `JSON.parse` does. */
   parse(text: string): unknown {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && mayHoldIntegralWithFraction.test(text)) {
+    if (typeof value === 'object' && value !== null && mayHoldIntegralWithFraction(text)) {
       markIntegralWithFraction(text, value);
     }
     return value;
@@ -182,6 +225,8 @@ export const JsonText = {
    * exponent (`2.0`, `1e2`). Values not decoded by `parse` have no such mark.
    */
   isWrittenWithFraction(holder: object, key: string | number): boolean {
-    return writtenWithFraction.get(holder)?.has(String(key)) ?? false;
+    const keys = writtenWithFraction.get(holder);
+    if (keys === undefined) return false;
+    return typeof keys === 'string' ? keys === String(key) : keys.has(String(key));
   },
 };

@@ -50,20 +50,39 @@ export class Gift {
 
   static fromJson(json: unknown): Gift {
     const read = JsonReader.of(json, 'Gift');
+    const {
+      id,
+      name,
+      price,
+      priceLeft,
+      photoUrl,
+      giftUrl,
+      giftComment,
+      owner,
+      addedBy,
+      participations,
+      rate,
+      listHouseVisible,
+      canBeTakenMultipleTime,
+    } = read.fields;
     return new Gift({
-      id: read.optionalInt('id'),
-      name: read.optionalString('name'),
-      price: read.optionalNumber('price'),
-      priceLeft: read.optionalNumber('priceLeft'),
-      photoUrl: read.optionalString('photoUrl'),
-      giftUrl: read.optionalString('giftUrl'),
-      giftComment: read.optionalString('giftComment'),
-      owner: read.optionalObject('owner', UserLight.fromJson),
-      addedBy: read.optionalObject('addedBy', UserLight.fromJson),
-      participations: read.optionalList('participations', Participations.fromJson),
-      rate: read.optionalInt('rate'),
-      listHouseVisible: read.optionalList('listHouseVisible', HouseLight.fromJson),
-      canBeTakenMultipleTime: read.bool('canBeTakenMultipleTime'),
+      id: read.optionalInt('id', id),
+      name: read.optionalString('name', name),
+      price: read.optionalNumber('price', price),
+      priceLeft: read.optionalNumber('priceLeft', priceLeft),
+      photoUrl: read.optionalString('photoUrl', photoUrl),
+      giftUrl: read.optionalString('giftUrl', giftUrl),
+      giftComment: read.optionalString('giftComment', giftComment),
+      owner: read.optionalObject('owner', UserLight.fromJson, owner),
+      addedBy: read.optionalObject('addedBy', UserLight.fromJson, addedBy),
+      participations: read.optionalList('participations', Participations.fromJson, participations),
+      rate: read.optionalInt('rate', rate),
+      listHouseVisible: read.optionalList(
+        'listHouseVisible',
+        HouseLight.fromJson,
+        listHouseVisible,
+      ),
+      canBeTakenMultipleTime: read.bool('canBeTakenMultipleTime', canBeTakenMultipleTime),
     });
   }
 

@@ -20,10 +20,11 @@ export class Participations {
 
   static fromJson(json: unknown): Participations {
     const read = JsonReader.of(json, 'Participations');
+    const { amount, user, participationType } = read.fields;
     return new Participations({
-      amount: read.number('amount'),
-      user: read.object('user', UserLight.fromJson),
-      participationType: read.int('participationType'),
+      amount: read.number('amount', amount),
+      user: read.object('user', UserLight.fromJson, user),
+      participationType: read.int('participationType', participationType),
     });
   }
 

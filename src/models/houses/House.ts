@@ -29,13 +29,14 @@ export class House {
 
   static fromJson(json: unknown): House {
     const read = JsonReader.of(json, 'House');
+    const { id, name, code, pictureUrl, users, secretSanta } = read.fields;
     return new House({
-      id: read.int('id'),
-      name: read.string('name'),
-      code: read.string('code'),
-      pictureUrl: read.string('pictureUrl'),
-      users: read.list('users', UserLight.fromJson),
-      secretSanta: read.list('secretSanta', SecretSantaEntry.fromJson),
+      id: read.int('id', id),
+      name: read.string('name', name),
+      code: read.string('code', code),
+      pictureUrl: read.string('pictureUrl', pictureUrl),
+      users: read.list('users', UserLight.fromJson, users),
+      secretSanta: read.list('secretSanta', SecretSantaEntry.fromJson, secretSanta),
     });
   }
 

@@ -19,11 +19,12 @@ export class HouseLight {
 
   static fromJson(json: unknown): HouseLight {
     const read = JsonReader.of(json, 'HouseLight');
+    const { id, name, code, pictureUrl } = read.fields;
     return new HouseLight({
-      id: read.int('id'),
-      name: read.string('name'),
-      code: read.string('code'),
-      pictureUrl: read.string('pictureUrl'),
+      id: read.int('id', id),
+      name: read.string('name', name),
+      code: read.string('code', code),
+      pictureUrl: read.string('pictureUrl', pictureUrl),
     });
   }
 

@@ -15,9 +15,10 @@ export class SecretSantaEntry {
 
   static fromJson(json: unknown): SecretSantaEntry {
     const read = JsonReader.of(json, 'SecretSantaEntry');
+    const { giver, receiver } = read.fields;
     return new SecretSantaEntry({
-      giver: read.object('giver', UserLight.fromJson),
-      receiver: read.object('receiver', UserLight.fromJson),
+      giver: read.object('giver', UserLight.fromJson, giver),
+      receiver: read.object('receiver', UserLight.fromJson, receiver),
     });
   }
 

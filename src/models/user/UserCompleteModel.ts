@@ -37,16 +37,18 @@ export class UserCompleteModel {
 
   static fromJson(json: unknown): UserCompleteModel {
     const read = JsonReader.of(json, 'UserCompleteModel');
+    const { id, username, email, photoUrl, wishList, houses, parent, children, birthdayDate } =
+      read.fields;
     return new UserCompleteModel({
-      id: read.optionalInt('id'),
-      username: read.optionalString('username'),
-      email: read.optionalString('email'),
-      photoUrl: read.optionalString('photoUrl'),
-      wishList: read.optionalList('wishList', Gift.fromJson),
-      houses: read.optionalList('houses', House.fromJson),
-      parent: read.optionalObject('parent', UserLight.fromJson),
-      children: read.list('children', UserCompleteModel.fromJson),
-      birthdayDate: read.optionalDate('birthdayDate'),
+      id: read.optionalInt('id', id),
+      username: read.optionalString('username', username),
+      email: read.optionalString('email', email),
+      photoUrl: read.optionalString('photoUrl', photoUrl),
+      wishList: read.optionalList('wishList', Gift.fromJson, wishList),
+      houses: read.optionalList('houses', House.fromJson, houses),
+      parent: read.optionalObject('parent', UserLight.fromJson, parent),
+      children: read.list('children', UserCompleteModel.fromJson, children),
+      birthdayDate: read.optionalDate('birthdayDate', birthdayDate),
     });
   }
 

@@ -29,14 +29,15 @@ export class UserLight {
 
   static fromJson(json: unknown): UserLight {
     const read = JsonReader.of(json, 'UserLight');
+    const { id, username, email, photoUrl, parent, birthdayDate, houses } = read.fields;
     return new UserLight({
-      id: read.int('id'),
-      username: read.string('username'),
-      email: read.string('email'),
-      photoUrl: read.optionalString('photoUrl'),
-      parent: read.optionalObject('parent', UserLight.fromJson),
-      birthdayDate: read.optionalDate('birthdayDate'),
-      houses: read.optionalList('houses', HouseLight.fromJson),
+      id: read.int('id', id),
+      username: read.string('username', username),
+      email: read.string('email', email),
+      photoUrl: read.optionalString('photoUrl', photoUrl),
+      parent: read.optionalObject('parent', UserLight.fromJson, parent),
+      birthdayDate: read.optionalDate('birthdayDate', birthdayDate),
+      houses: read.optionalList('houses', HouseLight.fromJson, houses),
     });
   }
 
