@@ -14,7 +14,7 @@ interface ByteReader {
   cancel(): Promise<void>;
 }
 
-/** The subset of WHATWG fetch this client relies on (the browser's, React Native's). */
+/** The subset of WHATWG fetch this client relies on (the browser's in the web preview). */
 export type FetchFunction = (
   url: string,
   init: {
@@ -28,7 +28,7 @@ export type FetchFunction = (
   status: number;
   url: string;
   headers: { forEach(callback: (value: string, name: string) => void): void };
-  /** A stream of the body where the fetch offers one (browsers); React Native's has none. */
+  /** A stream of the body where the fetch offers one (browsers do). */
   body?: { getReader(): ByteReader } | null;
   arrayBuffer(): Promise<ArrayBuffer>;
 }>;

@@ -10,6 +10,7 @@ import type { HttpClient, HttpClientSettings } from './HttpClient';
 import { NativeHttpClient } from './NativeHttpClient';
 import { NodeHttpClient } from './NodeHttpClient';
 import { HttpTransportError } from './HttpTransportError';
+import { XhrHttpClient, type XhrLike } from './XhrHttpClient';
 
 let server: Server;
 let base: string;
@@ -100,7 +101,7 @@ beforeEach(() => {
 const clients: [string, (settings?: HttpClientSettings) => HttpClient][] = [
   ['the tests’ loopback client', (settings) => new NodeHttpClient(settings)],
   [
-    'the fetch-based client of the phone and the web preview',
+    'the fetch-based client of the web preview',
     (settings) => new FetchHttpClient(standardFetch, settings),
   ],
 ];
@@ -265,7 +266,7 @@ describe('fetch-based client over a scripted fetch', () => {
     });
   });
 
-  test('a body given whole (React Native’s fetch) is still refused over the limit', async () => {
+  test('a body given whole (a fetch without streams) is still refused over the limit', async () => {
     const client = new FetchHttpClient(async () => answer, { maxAnswerBytes: 1 });
     const error = await failureOf(client.send({ method: 'GET', url: 'https://x' }));
     expect((error as HttpTransportError).kind).toBe('too-large');
@@ -327,5 +328,123 @@ describe('phone client without redirects', () => {
     const error = await failureOf(new NativeHttpClient({ timeoutMs: 100 }).send(request));
     expect(task.cancel).toHaveBeenCalled();
     expect((error as HttpTransportError).kind).toBe(kind);
+  });
+});
+
+/** A scripted XMLHttpRequest: the test plays the platform's side through `answer`. */
+class ScriptedXhr implements XhrLike {
+  static made: ScriptedXhr[] = [];
+  opened: [string, string] | undefined;
+  sentHeaders: Record<string, string> = {};
+  sentBody: string | undefined;
+  aborted = false;
+  responseType = '';
+  readyState = 0;
+  status = 0;
+  responseURL: string | null = null;
+  response: unknown = null;
+  private headerLines = '';
+  onreadystatechange: (() => void) | null = null;
+  onprogress: ((event: { loaded: number }) => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+
+  constructor() {
+    ScriptedXhr.made.push(this);
+  }
+  open(method: string, url: string) {
+    this.opened = [method, url];
+  }
+  setRequestHeader(name: string, value: string) {
+    this.sentHeaders[name] = value;
+  }
+  send(body?: string) {
+    this.sentBody = body;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  getAllResponseHeaders() {
+    return this.headerLines;
+  }
+
+  /** The headers arrive. */
+  headers(status: number, lines: string) {
+    this.status = status;
+    this.headerLines = lines;
+    this.readyState = 2;
+    this.onreadystatechange?.();
+  }
+  /** The whole body arrived. */
+  done(bytes: number[], url: string) {
+    this.response = new Uint8Array(bytes).buffer;
+    this.responseURL = url;
+    this.readyState = 4;
+    this.onload?.();
+  }
+}
+
+describe('phone client over XMLHttpRequest', () => {
+  const client = (settings?: HttpClientSettings) =>
+    new XhrHttpClient(() => new ScriptedXhr(), settings);
+  beforeEach(() => {
+    ScriptedXhr.made = [];
+  });
+
+  test('sends method, headers and body and reads the answer as bytes', async () => {
+    const sent = client().send({
+      method: 'POST',
+      url: 'https://api.example/x',
+      headers: { token: '', 'content-type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    const xhr = ScriptedXhr.made[0]!;
+    expect([xhr.opened, xhr.sentHeaders, xhr.sentBody, xhr.responseType]).toEqual([
+      ['POST', 'https://api.example/x'],
+      { token: '', 'content-type': 'application/json; charset=utf-8' },
+      '{}',
+      'arraybuffer',
+    ]);
+    xhr.headers(201, 'X-Answer: yes\r\nSet-Cookie: a\r\nset-cookie: b\r\n');
+    xhr.done([104, 105], 'https://api.example/final');
+    await expect(sent).resolves.toEqual({
+      status: 201,
+      headers: { 'x-answer': 'yes', 'set-cookie': 'a, b' },
+      body: new Uint8Array([104, 105]),
+      url: 'https://api.example/final',
+    });
+  });
+
+  test.each<[string, (xhr: ScriptedXhr) => void, HttpClientSettings, string, boolean]>([
+    ['no answer comes', () => undefined, { timeoutMs: 30 }, 'timeout', true],
+    [
+      'the declared length is over the limit',
+      (xhr) => xhr.headers(200, 'Content-Length: 9000000'),
+      {},
+      'too-large',
+      true,
+    ],
+    [
+      'the download goes past the limit',
+      (xhr) => {
+        xhr.headers(200, 'Content-Encoding: gzip');
+        xhr.onprogress?.({ loaded: 1024 });
+        xhr.onprogress?.({ loaded: 2048 });
+      },
+      { maxAnswerBytes: 1500 },
+      'too-large',
+      true,
+    ],
+    ['the connection fails', (xhr) => xhr.onerror?.(), {}, 'connection', false],
+  ])('when %s the request fails', async (_case, play, settings, kind, aborted) => {
+    const sent = client(settings).send({ method: 'GET', url: 'https://api.example/x' });
+    const xhr = ScriptedXhr.made[0]!;
+    play(xhr);
+    const error = await failureOf(sent);
+    expect((error as HttpTransportError).kind).toBe(kind);
+    expect(xhr.aborted).toBe(aborted);
   });
 });

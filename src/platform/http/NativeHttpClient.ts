@@ -1,7 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { BoundedBody } from './BoundedBody';
-import { FetchFunction, FetchHttpClient } from './FetchHttpClient';
 import {
   limitsOf,
   type HttpClient,
@@ -10,22 +9,25 @@ import {
   type HttpResponse,
 } from './HttpClient';
 import { HttpTransportError, type HttpTransportErrorKind } from './HttpTransportError';
+import { XhrHttpClient, type XhrLike } from './XhrHttpClient';
 import { base64ToBytes } from '../../utils/base64';
 
 /** How often the download's progress is looked at against the size limit. */
 const progressIntervalMs = 100;
 
 /**
- * The phone's HTTP client. React Native's fetch always follows redirects, so requests that must
- * stop at a redirect go through react-native-blob-util, which can be told not to follow them.
- * Both verify server certificates by the platform's rules (`trusty` stays off); both end a
- * request at its deadline and drop an answer over the size limit.
+ * The phone's HTTP client. Requests go through React Native's XMLHttpRequest, the one its fetch
+ * is built on, which always follows redirects and, unlike that fetch, reports the download as
+ * it arrives, so that an answer over the size limit is cancelled early. Requests that must stop
+ * at a redirect go through react-native-blob-util, which can be told not to follow them. Both
+ * verify server certificates by the platform's rules (`trusty` stays off); both end a request at
+ * its deadline.
  */
 export class NativeHttpClient implements HttpClient {
-  private readonly following: FetchHttpClient;
+  private readonly following: XhrHttpClient;
 
   constructor(private readonly settings: HttpClientSettings = {}) {
-    this.following = new FetchHttpClient(fetch as unknown as FetchFunction, settings);
+    this.following = new XhrHttpClient(() => new XMLHttpRequest() as unknown as XhrLike, settings);
   }
 
   send(request: HttpRequest): Promise<HttpResponse> {
