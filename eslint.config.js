@@ -22,6 +22,7 @@ const platformLibraries = [
 /** Libraries that draw: only the screens and the shared display components import them. */
 const viewLibraries = [
   'react-native-paper',
+  'react-native-paper-dates',
   '@expo/vector-icons',
   'expo-image',
   'expo-blur',

@@ -16,12 +16,17 @@ require('react-native-reanimated').setUpTests();
 
 // The library's mock, with modal sheets that come and go as on a phone: `present` shows one,
 // `dismiss` or a tap on its backdrop (test id "bottomSheet-backdrop") hides it and tells
-// `onDismiss`. Without a native layout the real sheet never finishes opening under jest.
+// `onDismiss`; a sheet that cannot be swiped away ignores that tap, as the application's sheets
+// do. Without a native layout the real sheet never finishes opening under jest.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   class BottomSheetModal extends React.Component<
-    { children?: import('react').ReactNode; onDismiss?: () => void },
+    {
+      children?: import('react').ReactNode;
+      onDismiss?: () => void;
+      enablePanDownToClose?: boolean;
+    },
     { presented: boolean }
   > {
     override state = { presented: false };
@@ -47,7 +52,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
         { testID: 'bottomSheet' },
         React.createElement(Pressable, {
           testID: 'bottomSheet-backdrop',
-          onPress: () => this.dismiss(),
+          onPress: () => {
+            if (this.props.enablePanDownToClose !== false) this.dismiss();
+          },
         }),
         this.props.children,
       );

@@ -5,6 +5,7 @@ import { localeToString, type Locale } from './Locale';
 import { S } from './S';
 
 const SContext = createContext<S | undefined>(undefined);
+const LocaleContext = createContext<Locale | undefined>(undefined);
 
 interface SProviderProps {
   /** The locale that the application resolved. */
@@ -27,7 +28,11 @@ export function SProvider({ locale, children }: SProviderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [delegate, name, countryIsEmpty],
   );
-  return <SContext.Provider value={texts}>{children}</SContext.Provider>;
+  return (
+    <LocaleContext.Provider value={locale}>
+      <SContext.Provider value={texts}>{children}</SContext.Provider>
+    </LocaleContext.Provider>
+  );
 }
 
 /** The texts of the screen's localization scope. */
@@ -38,4 +43,16 @@ export function useS(): S {
 /** The texts of the screen's localization scope, or none outside of one. */
 export function useMaybeS(): S | undefined {
   return S.maybeOf(useContext(SContext));
+}
+
+/**
+ * The locale of the screen's localization scope: the application's language, in which the
+ * screens also write dates. A screen outside such a scope is a programming error.
+ */
+export function useLocale(): Locale {
+  const locale = useContext(LocaleContext);
+  if (locale === undefined) {
+    throw new Error('No locale is installed above this screen: it must sit inside an SProvider.');
+  }
+  return locale;
 }

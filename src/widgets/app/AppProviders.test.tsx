@@ -216,7 +216,7 @@ describe('the bottom sheets and the non-empty rule', () => {
     );
   }
 
-  function ProfilePage() {
+  function ProfilePage({ dismissible }: { dismissible?: boolean }) {
     const sheets = useBottomSheet();
     const [name, setName] = useState('Claire');
     return (
@@ -224,7 +224,9 @@ describe('the bottom sheets and the non-empty rule', () => {
         <Button
           title="rename"
           onPress={async () => {
-            const chosen = await sheets.open<string>((close) => <RenameSheet onDone={close} />);
+            const chosen = await sheets.open<string>((close) => <RenameSheet onDone={close} />, {
+              dismissible,
+            });
             setName(chosen ?? `${name} (unchanged)`);
           }}
         />
@@ -258,6 +260,16 @@ describe('the bottom sheets and the non-empty rule', () => {
     tapOutside('bottomSheet-backdrop');
     expect(await screen.findByText('name: Claire (unchanged)')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Your new username')).toBeNull();
+  });
+
+  test('a sheet that is not dismissible stays after a tap outside, until its own action', async () => {
+    renderWithProviders(<ProfilePage dismissible={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'rename' }));
+    fireEvent.changeText(await screen.findByLabelText('Your new username'), 'Clara');
+    tapOutside('bottomSheet-backdrop');
+    expect(screen.getByLabelText('Your new username')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('name: Clara')).toBeOnTheScreen();
   });
 
   test('the rule speaks the application language', async () => {

@@ -10,17 +10,36 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import './textInputWebPolyfill';
-import { BottomSheetContext, type BottomSheets, type CloseSheet } from './useBottomSheet';
+import {
+  BottomSheetContext,
+  type BottomSheets,
+  type CloseSheet,
+  type SheetOptions,
+} from './useBottomSheet';
 
 interface OpenSheet {
   id: number;
   render: (close: CloseSheet<unknown>) => ReactNode;
+  /** Whether a swipe down or a tap outside closes it. */
+  dismissible: boolean;
   /** Called once, when the sheet has gone, with the value given to `close`. */
   settle: (value: unknown) => void;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The dimmed screen behind a sheet that only its own actions close. */
+function FixedBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
 }
 
 /** What the opener draws, given the function that closes the sheet. */
@@ -44,7 +63,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       ref={ref}
       enableDynamicSizing
       stackBehavior="push"
-      backdropComponent={Backdrop}
+      backdropComponent={sheet.dismissible ? Backdrop : FixedBackdrop}
+      enablePanDownToClose={sheet.dismissible}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -64,13 +84,14 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
   const nextId = useRef(0);
   const sheets = useMemo<BottomSheets>(
     () => ({
-      open<T>(render: (close: CloseSheet<T>) => ReactNode) {
+      open<T>(render: (close: CloseSheet<T>) => ReactNode, options?: SheetOptions) {
         return new Promise<T | undefined>((resolve) => {
           const id = nextId.current++;
           let settled = false;
           const sheet: OpenSheet = {
             id,
             render: render as OpenSheet['render'],
+            dismissible: options?.dismissible ?? true,
             settle: (value) => {
               if (settled) return;
               settled = true;

@@ -3,6 +3,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 /** Closes the sheet, giving `value` to its opener. */
 export type CloseSheet<T> = (value?: T) => void;
 
+export interface SheetOptions {
+  /** Whether a swipe down or a tap outside closes the sheet; true unless a screen says otherwise. */
+  dismissible?: boolean;
+}
+
 /** The application's modal bottom sheets. */
 export interface BottomSheets {
   /**
@@ -11,7 +16,10 @@ export interface BottomSheets {
    * when the user dismisses the sheet (a swipe down, a tap outside, the system's back). What is
    * drawn owns its state: the sheet is drawn outside the screen that opens it.
    */
-  open<T = void>(render: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined>;
+  open<T = void>(
+    render: (close: CloseSheet<T>) => ReactNode,
+    options?: SheetOptions,
+  ): Promise<T | undefined>;
 }
 
 export const BottomSheetContext = createContext<BottomSheets | null>(null);
