@@ -40,6 +40,20 @@ export const webHost = process.env.EXPO_PUBLIC_WEB_HOST || 'www.mirelbo.app';
 export const privacyHost = process.env.EXPO_PUBLIC_PRIVACY_HOST || 'privacy.mirelbo.app';
 
 /**
+ * The web address of the Google Play store, whose details page of the application is rated on
+ * Android, and the application's page on the App Store, rated on iOS. The development default of
+ * the App Store page names no real application.
+ */
+export const playStoreWebAddress = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_WEB_ADDRESS,
+  'https://play.google.com',
+);
+export const appStorePageAddress = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_PAGE_ADDRESS,
+  'https://apps.apple.com/app/id0000000000',
+);
+
+/**
  * OAuth clients of Sign-in with Google: the web client that the server checks ID tokens against
  * (Android needs it to give an ID token) and the iOS client. Unset, the platform's Google
  * configuration files are used.

@@ -14,4 +14,15 @@ export const MirelboColors = {
   alertRed: '#FF491F',
   warningOrange: '#FF8024',
   white: '#FFFFFF',
+  /** The primary violet at 90 % opacity: the chosen row of a choice list. */
+  primaryViolet90: 'rgba(132, 90, 192, 0.9)',
+  /** The light violet at 70 % opacity: the tint over a blur. */
+  lightViolet70: 'rgba(225, 213, 255, 0.7)',
+  /** The two ends of the violet gradient of the add buttons. */
+  gradientVioletDark: '#6A3FA8',
+  gradientVioletLight: '#A582DB',
+  /** The pale card of an add button's plus sign. */
+  paleCard: '#F6F2FF',
+  /** Black at 54 % opacity: secondary texts. */
+  secondaryText: 'rgba(0, 0, 0, 0.54)',
 } as const;

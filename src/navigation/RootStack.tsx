@@ -4,8 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { Payload } from '../models/notifications/Payload';
+import { AddAGiftPage } from '../ui/AddAGiftPage';
 import { GiftPage } from '../ui/giftlist/GiftPage';
+import { CreateAHouse } from '../ui/home_page/CreateAHouse';
+import { JoinAHouse } from '../ui/home_page/JoinAHouse';
 import { MyHomePage } from '../ui/home_page/MyHomePage';
+import { SettingsPage } from '../ui/home_page/SettingsPage';
 import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
 import { HousePage } from '../ui/houses/HousePage';
 import { ForgotPasswordPage } from '../ui/login_signup/ForgotPasswordPage';
@@ -60,8 +64,14 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="GiftPage" component={GiftPage} />
-      <Stack.Screen name="GiftListForExternalUser" component={GiftListForExternalUser} />
+      <Stack.Screen name="GiftListForExternalUser">
+        {({ route }) => <GiftListForExternalUser {...route.params} />}
+      </Stack.Screen>
       <Stack.Screen name="HousePage" component={HousePage} />
+      <Stack.Screen name="SettingsPage" component={SettingsPage} />
+      <Stack.Screen name="AddAGiftPage" component={AddAGiftPage} />
+      <Stack.Screen name="CreateAHouse" component={CreateAHouse} />
+      <Stack.Screen name="JoinAHouse" component={JoinAHouse} />
       {devScreens(Stack)}
     </Stack.Navigator>
   );

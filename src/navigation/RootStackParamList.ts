@@ -40,6 +40,14 @@ export type RootStackParamList = {
     user: UserCompleteModel;
     sortOrderTriggerController: SortOrderTriggerController;
   };
+  /** The settings, with the signed-in user. */
+  SettingsPage: { user: UserCompleteModel };
+  /** The entry of a gift on the list of `targetUser`, with a shop link to read at once or "". */
+  AddAGiftPage: { targetUser: UserCompleteModel; localUser: UserCompleteModel; url: string };
+  /** The creation of a household. */
+  CreateAHouse: undefined;
+  /** The joining of a household by its code. */
+  JoinAHouse: undefined;
   /** The shared-link page as the first page, or over the start screen, with the shop link. */
   '/sharedUrl': { sharedUrl: string | null };
   /** The shared-link page over the current page, for a text shared while the application runs. */

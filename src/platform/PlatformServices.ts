@@ -5,6 +5,7 @@ import type { Console } from './console/Console';
 import type { CredentialStore } from './credentials/CredentialStore';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { FileStore } from './fileStore/FileStore';
+import type { Haptics } from './haptics/Haptics';
 import type { HttpClientFactory } from './http/HttpClient';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { LocalNotifications } from './notifications/LocalNotifications';
@@ -40,6 +41,7 @@ export interface PlatformServices {
   device: DeviceInfo;
   imagePicker: ImagePicker;
   pictureCache: PictureCache;
+  haptics: Haptics;
   clock: Clock;
   random: RandomSource;
   console: Console;

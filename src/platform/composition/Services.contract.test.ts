@@ -5,6 +5,8 @@ import { FakeCloudProject } from '../cloud/FakeCloudProject';
 import { FakeConsole } from '../console/FakeConsole';
 import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
 import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
+import { ExpoHaptics } from '../haptics/ExpoHaptics';
+import { FakeHaptics } from '../haptics/FakeHaptics';
 import { FakeRandomSource } from '../random/FakeRandomSource';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
 import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
@@ -49,6 +51,15 @@ describe.each([
 ])('URL launcher: %s', (_name, open) => {
   test('opening an address reports that it was taken', async () => {
     await expect(open().openExternal('https://shop.example/p/1')).resolves.toBe(true);
+  });
+});
+
+describe.each([
+  ['fake', () => new FakeHaptics()],
+  ['Expo adapter', () => new ExpoHaptics()],
+])('touch feedback: %s', (_name, open) => {
+  test('a selection tick completes, also where the device gives none', async () => {
+    await expect(open().selectionClick()).resolves.toBeUndefined();
   });
 });
 

@@ -7,6 +7,7 @@ import { SystemConsole } from '../console/SystemConsole';
 import { SecureStoreCredentialStore } from '../credentials/SecureStoreCredentialStore';
 import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
 import { FirebaseFileStore } from '../fileStore/FirebaseFileStore';
+import { ExpoHaptics } from '../haptics/ExpoHaptics';
 import { NativeHttpClient } from '../http/NativeHttpClient';
 import { ExpoImagePicker } from '../imagePicker/ExpoImagePicker';
 import { NotifeeLocalNotifications } from '../notifications/NotifeeLocalNotifications';
@@ -54,6 +55,7 @@ export function createPlatformServices(): PlatformServices {
       new ExpoPictureFiles(),
       clock,
     ),
+    haptics: new ExpoHaptics(),
     clock,
     random: new CryptoRandomSource(),
     console: new SystemConsole(),

@@ -11,6 +11,7 @@ import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore'
 import { WebCryptoCredentialStore } from '../credentials/WebCryptoCredentialStore';
 import { ExpoDeviceInfo } from '../device/ExpoDeviceInfo';
 import { FakeFileStore } from '../fileStore/FakeFileStore';
+import { FakeHaptics } from '../haptics/FakeHaptics';
 import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
 import { FakeImagePicker } from '../imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
@@ -48,7 +49,8 @@ function previewPicture(): string {
 
 /**
  * The web preview, a development harness: the browser's own storage, fetch, links and share
- * sheet, and fakes for what a browser lacks (push, local notifications, cloud services).
+ * sheet, and fakes for what a browser lacks (push, local notifications, cloud services, touch
+ * feedback).
  */
 export function createPlatformServices(): PlatformServices {
   const fileStore = new FakeFileStore();
@@ -92,6 +94,7 @@ export function createPlatformServices(): PlatformServices {
     // The browser has no camera: every pick gives the preview's sample picture.
     imagePicker: new FakeImagePicker(previewPicture()),
     pictureCache: new BrowserPictureCache(),
+    haptics: new FakeHaptics(),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),
     console: new SystemConsole(),

@@ -7,6 +7,7 @@ import { FakeConsole } from '../console/FakeConsole';
 import { InMemoryCredentialStore } from '../credentials/InMemoryCredentialStore';
 import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
 import { FakeFileStore } from '../fileStore/FakeFileStore';
+import { FakeHaptics } from '../haptics/FakeHaptics';
 import { NodeHttpClient } from '../http/NodeHttpClient';
 import { FakeImagePicker } from '../imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
@@ -41,6 +42,7 @@ export interface TestServices extends PlatformServices {
   device: FakeDeviceInfo;
   imagePicker: FakeImagePicker;
   pictureCache: FakePictureCache;
+  haptics: FakeHaptics;
   clock: FakeClock;
   random: FakeRandomSource;
   console: FakeConsole;
@@ -71,6 +73,7 @@ export function createTestServices(): TestServices {
     device: new FakeDeviceInfo(),
     imagePicker,
     pictureCache: new FakePictureCache(),
+    haptics: new FakeHaptics(),
     clock: new FakeClock(),
     random: new FakeRandomSource(),
     console: new FakeConsole(),

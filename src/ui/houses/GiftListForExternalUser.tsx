@@ -1,19 +1,26 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useS } from '../../generated/SProvider';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import type { UserLight } from '../../models/user/UserLight';
+import type { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
+import type { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'GiftListForExternalUser'>;
+export interface GiftListForExternalUserProps {
+  /** The member (or child) whose list is shown. */
+  user: UserLight;
+  /** A screen of its own, with app bar, sort button and add button. */
+  isStandalone: boolean;
+  /** Through which the home page asks a child's list to reload. */
+  externalGiftListController?: ExternalGiftListController | null;
+  sortOrderTriggerController: SortOrderTriggerController;
+}
 
-/** Another member's (or a child's) wish list. */
-export function GiftListForExternalUser({ route }: Props) {
-  const s = useS();
-  const { user } = route.params;
+/** Another member's (or a child's) wish list; for now it only names whose list it is. */
+export function GiftListForExternalUser({ user }: GiftListForExternalUserProps) {
+  const S = useS();
   return (
     <PlaceholderScreen
       testID={`gift-list-for-external-user-${user.id}`}
-      title={s.usersList(user.username)}
+      title={S.usersList(user.username)}
     />
   );
 }

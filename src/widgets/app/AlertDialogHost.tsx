@@ -23,6 +23,8 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
   const okText = useS().ok;
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
+  /** The `once` keys of the open dialogs. */
+  const openOnceKeys = useRef(new Set<string>());
 
   const dialogs = useMemo<AlertDialogs>(() => {
     function show<T>(
@@ -30,6 +32,11 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
       choices: readonly DialogChoice<T>[],
       closedValue: T,
     ): Promise<T> {
+      const { once } = dialog;
+      if (once !== undefined) {
+        if (openOnceKeys.current.has(once)) return Promise.resolve(closedValue);
+        openOnceKeys.current.add(once);
+      }
       return new Promise<T>((resolve) => {
         const id = nextId.current++;
         setOpen((list) => [
@@ -40,6 +47,7 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
             choices,
             closedValue,
             resolve: (value) => {
+              if (once !== undefined) openOnceKeys.current.delete(once);
               setOpen((current) => current.filter((entry) => entry.id !== id));
               resolve(value as T);
             },
@@ -70,12 +78,15 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
           key={dialog.id}
           title={dialog.title}
           message={dialog.message}
+          titleStyle={dialog.titleStyle}
+          messageStyle={dialog.messageStyle}
           content={dialog.content}
           dismissible={dialog.dismissible ?? true}
           onDismiss={() => dialog.resolve(dialog.closedValue)}
           actions={dialog.choices.map((choice) => ({
             text: choice.text,
             destructive: choice.destructive,
+            bold: choice.bold,
             onPress: () => dialog.resolve(choice.value),
           }))}
         />

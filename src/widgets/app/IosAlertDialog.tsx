@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -11,11 +11,16 @@ export interface IosDialogAction {
   onPress: () => void;
   /** Drawn in the alert colour: the action destroys something. */
   destructive?: boolean;
+  /** The dialog's default action, in bold. */
+  bold?: boolean;
 }
 
 interface Props {
   title?: string;
   message?: string;
+  /** Drawn over the dialog's own look of the title and of the message. */
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
   /** Drawn below the message. */
   content?: ReactNode;
   /** In their order; two side by side, more one above the other. */
@@ -32,6 +37,8 @@ interface Props {
 export function IosAlertDialog({
   title,
   message,
+  titleStyle,
+  messageStyle,
   content,
   actions,
   dismissible,
@@ -59,11 +66,13 @@ export function IosAlertDialog({
           {title !== undefined || message !== undefined || content !== undefined ? (
             <View style={styles.body}>
               {title !== undefined ? (
-                <Text role="heading" style={styles.title}>
+                <Text role="heading" style={[styles.title, titleStyle]}>
                   {title}
                 </Text>
               ) : null}
-              {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+              {message !== undefined ? (
+                <Text style={[styles.message, messageStyle]}>{message}</Text>
+              ) : null}
               {content}
             </View>
           ) : null}
@@ -82,7 +91,11 @@ export function IosAlertDialog({
                     ]}
                   >
                     <Text
-                      style={[styles.actionText, action.destructive ? styles.destructive : null]}
+                      style={[
+                        styles.actionText,
+                        action.bold ? styles.bold : null,
+                        action.destructive ? styles.destructive : null,
+                      ]}
                     >
                       {action.text}
                     </Text>
@@ -120,5 +133,6 @@ const styles = StyleSheet.create({
   actionInRow: { flex: 1 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   actionText: { fontSize: 17, color: MirelboColors.primaryViolet, textAlign: 'center' },
+  bold: { fontWeight: '700' },
   destructive: { color: MirelboColors.alertRed },
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 /** What every alert dialog may show. */
 export interface DialogContent {
@@ -8,12 +9,22 @@ export interface DialogContent {
   content?: ReactNode;
   /** Whether a tap outside closes the dialog; true unless a screen says otherwise. */
   dismissible?: boolean;
+  /**
+   * While a dialog opened with this key is open, another one with the same key does not open:
+   * it is answered at once as if closed outside.
+   */
+  once?: string;
+  /** Drawn over the dialog's own look of the title and of the message. */
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
 }
 
 export interface DialogChoice<T> {
   text: string;
   value: T;
   destructive?: boolean;
+  /** The dialog's default action, in bold. */
+  bold?: boolean;
 }
 
 /** The application's alert dialogs, in the style of iOS on both platforms. */

@@ -1,0 +1,121 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, FadeIn, LinearTransition } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+/** The glyph of each tab: wish lists, households, participations, profile. */
+const tabIcons = [
+  'gift-outline',
+  'home-group',
+  'hand-heart-outline',
+  'account-circle-outline',
+] as const;
+
+/** How the selected button moves and grows. */
+const selectionTransition = LinearTransition.duration(500).easing(Easing.in(Easing.cubic));
+
+interface Props {
+  /** The label of each tab, in tab order. */
+  tabTexts: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  /** What the bar blurs behind it (the pages, on Android). */
+  blurTarget: RefObject<View | null>;
+}
+
+/**
+ * The bar that switches the four pages of the home page: it floats above the bottom of the
+ * screen, rounded at its ends, over a light violet blur of what lies behind it. The selected tab
+ * shows its label beside its icon on a white pill; the others show their icon only.
+ */
+export function HomeBottomBar({ tabTexts, selectedIndex, onSelect, blurTarget }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.floating, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+      <BlurView
+        intensity={20}
+        blurMethod="dimezisBlurView"
+        blurTarget={blurTarget}
+        style={styles.bar}
+      >
+        <View style={styles.tint} />
+        <View role="tablist" style={styles.buttons}>
+          {tabIcons.map((icon, index) => {
+            const selected = index === selectedIndex;
+            const label = tabTexts[index] ?? '';
+            return (
+              <Pressable
+                key={icon}
+                role="tab"
+                aria-selected={selected}
+                aria-label={label}
+                onPress={() => onSelect(index)}
+                style={styles.button}
+              >
+                <Animated.View
+                  layout={selectionTransition}
+                  style={[styles.pill, selected ? styles.pillSelected : null]}
+                >
+                  <MaterialCommunityIcons
+                    name={icon}
+                    size={20}
+                    color={MirelboColors.primaryViolet}
+                  />
+                  {selected ? (
+                    <Animated.Text
+                      entering={FadeIn.duration(500).easing(Easing.in(Easing.cubic))}
+                      style={styles.label}
+                      numberOfLines={1}
+                    >
+                      {label}
+                    </Animated.Text>
+                  ) : null}
+                </Animated.View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </BlurView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', left: 16, right: 16 },
+  bar: { borderRadius: 50, overflow: 'hidden' },
+  tint: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: MirelboColors.lightViolet70,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  button: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 50,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  pillSelected: { backgroundColor: MirelboColors.white },
+  label: {
+    marginLeft: 8,
+    fontSize: 14,
+    fontWeight: '600',
+    color: MirelboColors.primaryViolet,
+    flexShrink: 1,
+  },
+});

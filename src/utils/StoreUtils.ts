@@ -1,0 +1,17 @@
+import { appStorePageAddress, playStoreWebAddress } from '../DeploymentSettings';
+import { PlatformValue } from '../PlatformValue';
+
+/** The pages of the stores where the application is rated. */
+export class StoreUtils {
+  private constructor() {}
+
+  /**
+   * The application's store page: on Android the Google Play details page of the package, on
+   * any other platform the App Store page.
+   */
+  static storePageAddress(platform: PlatformValue | null, packageName: string | null): string {
+    if (platform !== PlatformValue.android) return appStorePageAddress;
+    const store = playStoreWebAddress.replace(/\/+$/, '');
+    return `${store}/store/apps/details?id=${encodeURIComponent(packageName ?? '')}`;
+  }
+}

@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { MirelboColors } from '../designSystem/MirelboColors';
+import { VectorPicture } from './pictures/VectorPicture';
+import type { VectorPictureShape } from './pictures/VectorPictureShape';
+
+const size = 56;
+const radius = 8;
+
+interface Props {
+  /** Drawn in white in the middle of the button. */
+  picture: VectorPictureShape;
+  /** What the button opens, read out for it. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The square floating button that adds something: a white picture on a violet gradient running
+ * from the bottom-left to the top-right corner, within a white edge, with a small pale card
+ * bearing a violet plus sign at its bottom-right corner.
+ */
+export function AddActionButton({ picture, label, onPress, disabled = false }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} aria-hidden>
+        <Defs>
+          <LinearGradient id="addActionButtonGradient" x1="0" y1="1" x2="1" y2="0">
+            <Stop offset="0" stopColor={MirelboColors.gradientVioletDark} />
+            <Stop offset="1" stopColor={MirelboColors.gradientVioletLight} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#addActionButtonGradient)" />
+      </Svg>
+      <View style={styles.picture}>
+        <VectorPicture picture={picture} color={MirelboColors.white} />
+      </View>
+      <View style={styles.plusCard}>
+        <MaterialCommunityIcons name="plus" size={12} color={MirelboColors.primaryViolet} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: size,
+    height: size,
+    borderRadius: radius,
+    borderWidth: 2,
+    borderColor: MirelboColors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  picture: { width: 30, height: 30 },
+  plusCard: {
+    position: 'absolute',
+    right: 3,
+    bottom: 3,
+    width: 16,
+    height: 16,
+    borderRadius: 4,
+    backgroundColor: MirelboColors.paleCard,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
