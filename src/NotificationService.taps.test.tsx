@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MirelboUserManager } from './MirelboUserManager';
 import { NotificationService } from './NotificationService';
@@ -14,6 +15,7 @@ import { navigatorKey } from './navigation/navigatorKey';
 import { testServices } from './platform/composition/createTestServices';
 import { SortOrderTriggerController } from './ui/giftlist/SortOrderTriggerController';
 import { UserUsecase } from './usercases/UserUsecase';
+import { AppProviders } from './widgets/app/AppProviders';
 
 // The start screen signs in and replaces itself (its own tests cover that): here it stays, so
 // that the navigator holds what this file's actions put on it.
@@ -34,9 +36,13 @@ const topRoute = () => routes()[routes().length - 1];
 function renderApp() {
   render(
     <SProvider locale={{ languageCode: 'en' }}>
-      <NavigationContainer ref={navigatorKey}>
-        <RootStack />
-      </NavigationContainer>
+      <SafeAreaProvider>
+        <AppProviders>
+          <NavigationContainer ref={navigatorKey}>
+            <RootStack />
+          </NavigationContainer>
+        </AppProviders>
+      </SafeAreaProvider>
     </SProvider>,
   );
 }
@@ -98,7 +104,7 @@ describe('a tap while the application runs', () => {
     const run = tap(tapped('user', 1));
     await waitFor(() => expect(routeNames()).toEqual(['MyHomePage']));
     expect(topRoute()?.params).toEqual({ pageIndex: 0 });
-    expect(await screen.findByText('My List')).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'My Lists' })).toBeOnTheScreen();
     expect(run.ended()).toBe(false);
     // The home page leaves when another screen takes its place.
     act(() => navigatorKey.reset({ index: 0, routes: [{ name: '/' }] }));

@@ -24,6 +24,7 @@ import { AddActionButton } from '../../widgets/AddActionButton';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useBottomSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
@@ -425,7 +426,9 @@ export function MyHomePage({ navigation, route }: Props) {
             onPress={onActionButtonPressed}
           />
         </View>
-      ) : null}
+      ) : (
+        <EmptyWidget />
+      )}
       <HomeBottomBar
         tabTexts={tabTexts}
         selectedIndex={selectedIndex}

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 
 interface Props {
   /** The people whose lists the inner pages show: the user, then each child. */
@@ -37,7 +38,9 @@ export function UserListsTabBar({ people, selectedListIndex, onSelect }: Props) 
             onPress={() => onSelect(index)}
             style={[styles.tab, selected ? styles.tabSelected : null]}
           >
-            <View style={styles.picture} />
+            <View style={styles.picture}>
+              <MyNetworkImage url={person.photoUrl} aspectRatio={1} fit="cover" />
+            </View>
             <Text style={[styles.label, selected ? styles.labelSelected : null]}>{name}</Text>
           </Pressable>
         );
