@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot } from '../support/browser';
+import { resetFakeServer } from '../support/fakeServer';
+import { newSignedInPage } from '../support/signIn';
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+  await resetFakeServer();
+  page = await newSignedInPage(browser);
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+after(() => browser.close());
+
+const shot = (name: string) => screenshot(page, `homePage/${name}`);
+const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+const bottomTab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openSortSheet() {
+  await page.getByRole('button', { name: 'Sorting gift lists' }).click();
+  await page.getByRole('radio', { name: 'Alphabetical Order' }).waitFor();
+  // The sheet has slid up.
+  await page.waitForTimeout(500);
+}
+
+test('the demo account lands on its lists, its two children in inner tabs after it', async () => {
+  await heading('My Lists').waitFor();
+  const people = page.getByTestId('userListsTabBar').getByRole('tab');
+  await people.nth(2).waitFor();
+  const names = await people.evaluateAll((tabs) =>
+    tabs.map((tab) => tab.getAttribute('aria-label')),
+  );
+  // Hugo's account was made after Léa's: the children come by id, highest first.
+  assert.deepEqual(names, ['Claire', 'Hugo', 'Léa']);
+  assert.equal(await bottomTab('Lists').getAttribute('aria-selected'), 'true');
+  await shot('01-lists');
+  await page.getByRole('tab', { name: 'Léa' }).click();
+  await page.getByText("Léa's list").waitFor();
+  await shot('02-child-list');
+});
+
+test('the bottom bar switches the four tabs, each with its title', async () => {
+  const tabs = [
+    ['Households', 'My Households', '03-households'],
+    ['Part.', 'My Participations', '04-participations'],
+    ['Profile', 'My Profile', '05-profile'],
+    ['Lists', 'My Lists', '06-lists-again'],
+  ] as const;
+  for (const [tab, title, picture] of tabs) {
+    await bottomTab(tab).click();
+    await heading(title).waitFor();
+    assert.equal(await bottomTab(tab).getAttribute('aria-selected'), 'true');
+    // The selected button has grown into its pill.
+    await page.waitForTimeout(600);
+    await shot(picture);
+  }
+  await page.getByRole('button', { name: 'Settings' }).waitFor({ state: 'detached' });
+});
+
+test('the order picked in the sort sheet is still chosen after a reload', async () => {
+  await openSortSheet();
+  assert.equal(
+    await page.getByRole('radio', { name: 'From oldest to newest' }).getAttribute('aria-checked'),
+    'true',
+  );
+  await page.getByRole('radio', { name: 'Alphabetical Order' }).click();
+  await page.getByRole('radio', { name: 'Alphabetical Order', checked: true }).waitFor();
+  await shot('07-sort-sheet');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('radio', { name: 'Alphabetical Order' }).waitFor({ state: 'detached' });
+
+  await page.reload();
+  // The start screen signs in again with the stored account and opens the home page.
+  await heading('My Lists').waitFor({ timeout: 20_000 });
+  await openSortSheet();
+  await page.getByRole('radio', { name: 'Alphabetical Order', checked: true }).waitFor();
+  assert.equal(
+    await page.getByRole('radio', { name: 'From oldest to newest' }).getAttribute('aria-checked'),
+    'false',
+  );
+  await shot('08-sort-after-reload');
+  assert.deepEqual(errors, []);
+});
