@@ -8,6 +8,10 @@ import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
 import { renderScreen } from '../../testing/renderScreen';
 
+// The home page that a sign-in opens reads the user itself (its own tests cover that): here it
+// stands still.
+jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -9,6 +9,10 @@ import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
+// The home page reads the user itself once it is shown (its own tests cover that): here it
+// stands still, so that the requests are those of the start screen.
+jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 
 const routes = () => navigatorKey.getRootState()?.routes ?? [];
