@@ -21,3 +21,14 @@ test('services copied from the installed ones make each client through the overr
   expect(services().createHttpClient()).toBe(platformClient);
   expect(madeFrom).toHaveLength(1);
 });
+
+test('the settings a client is asked with reach the platform factory through the overrides', () => {
+  const platform = jest.fn<HttpClient, Parameters<HttpClientFactory>>(() => ({ send: jest.fn() }));
+  const installed = createTestServices();
+  installed.createHttpClient = platform;
+  setPlatformServices(installed);
+  installHttpOverrides({ createHttpClient: (platformDefault) => platformDefault() });
+  services().createHttpClient({ timeoutMs: 10_000 });
+  services().createHttpClient({ maxAnswerBytes: 5_000_000 });
+  expect(platform.mock.calls).toEqual([[{ timeoutMs: 10_000 }], [{ maxAnswerBytes: 5_000_000 }]]);
+});
