@@ -103,34 +103,35 @@ for (let digit = ZERO; digit <= NINE; digit++) tokens[digit] = 5;
 /**
  * Marks, in `root` decoded from the valid JSON `text`, the integral numbers written with a
  * fraction or an exponent. Open objects and arrays are kept by level (the outermost is level 1)
- * in parallel lists: where each one stands in its parent (a key's span in the text or an index),
- * and where it is now (the current key's span or index). The decoded value of a level is looked
- * up only when a mark needs it.
+ * in parallel lists of where each one is now: the current element's index in an array, the
+ * current key's span in the text in an object. While a level is open, its parent's current key
+ * or index is where it stands. The decoded value of a level is looked up only when a mark needs
+ * it.
  */
 function markIntegralWithFraction(text: string, root: object): void {
   const isArray: boolean[] = [false];
-  /** The current element's index in an array, the current key's span in an object. */
   const index: number[] = [0];
   const keyStart: number[] = [0];
   const keyEnd: number[] = [0];
-  /** Where each level stands in its parent: an index, or (index -1) a key's span. */
-  const entryIndex: number[] = [0];
-  const entryStart: number[] = [0];
-  const entryEnd: number[] = [0];
   /** The decoded value of each level; undefined until looked up, null when there is none. */
   const holders: (Record<string, unknown> | null | undefined)[] = [null];
 
-  const keyAt = (start: number, end: number, arrayIndex: number): string => {
-    if (arrayIndex >= 0) return String(arrayIndex);
-    const quoted = text.slice(start, end);
-    return quoted.includes('\\') ? (JSON.parse(quoted) as string) : quoted.slice(1, -1);
+  /** The current key of an object's level. */
+  const keyOf = (level: number): string => {
+    const start = keyStart[level]!;
+    const end = keyEnd[level]!;
+    const key = text.slice(start + 1, end - 1);
+    return key.indexOf('\\') === -1 ? key : (JSON.parse(text.slice(start, end)) as string);
   };
   const holderOf = (level: number): Record<string, unknown> | null => {
     let known = level;
     while (holders[known] === undefined) known -= 1;
     for (let next = known + 1; next <= level; next++) {
       const parent = holders[next - 1];
-      const value = parent?.[keyAt(entryStart[next]!, entryEnd[next]!, entryIndex[next]!)];
+      // An array's element by its number: a look-up by the index's text is far slower.
+      const value = isArray[next - 1]
+        ? (parent as unknown[] | null)?.[index[next - 1]!]
+        : parent?.[keyOf(next - 1)];
       holders[next] =
         typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
     }
@@ -155,11 +156,7 @@ function markIntegralWithFraction(text: string, root: object): void {
         break;
       }
       case 2: {
-        const parentIsArray = isArray[level]!;
         level += 1;
-        entryIndex[level] = parentIsArray ? index[level - 1]! : -1;
-        entryStart[level] = keyStart[level - 1]!;
-        entryEnd[level] = keyEnd[level - 1]!;
         holders[level] = level === 1 ? (root as Record<string, unknown>) : undefined;
         isArray[level] = code === OPEN_BRACKET;
         index[level] = 0;
@@ -196,11 +193,7 @@ function markIntegralWithFraction(text: string, root: object): void {
           : fraction && fractionOfZeros;
         if (integral && level > 0) {
           const holder = holderOf(level);
-          if (holder)
-            mark(
-              holder,
-              keyAt(keyStart[level]!, keyEnd[level]!, isArray[level] ? index[level]! : -1),
-            );
+          if (holder) mark(holder, isArray[level] ? String(index[level]) : keyOf(level));
         }
         break;
       }
