@@ -19,7 +19,11 @@ beforeEach(async () => {
   page = await newPhonePage(browser);
 });
 
-const shot = (name: string) => screenshot(page, `account/${name}`);
+/** A screenshot once the fields' labels and the logo have settled. */
+async function shot(name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, `account/${name}`);
+}
 
 /** From the welcome screen to the login page. */
 async function openLoginPage(): Promise<void> {
@@ -28,13 +32,33 @@ async function openLoginPage(): Promise<void> {
   await page.getByLabel('Your email address').waitFor();
 }
 
+test('a new user signs up, lands on the home page, and after a reload is signed in again silently', async () => {
+  await page.goto(previewUrl());
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await page.getByLabel('Your username').fill('Léa');
+  await page.getByLabel('Your email address').fill('lea@mirelbo.test');
+  await page.getByLabel('Your password', { exact: true }).fill('lea-password');
+  await page.getByLabel('Confirm your password').fill('lea-password');
+  await shot('08-signup-filled');
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
+  await page.getByLabel('Your username').waitFor({ state: 'detached' });
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Welcome to').isVisible(), false);
+  await shot('09-signup-home');
+  await page.reload();
+  await page.getByTestId('splashscreen').waitFor();
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Welcome to').isVisible(), false);
+  await shot('10-signup-home-after-reload');
+});
+
 test('the demo account signs in and reaches the home page', async () => {
   await page.goto(previewUrl());
   await page.getByText('Welcome to').waitFor();
   await shot('01-welcome');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByLabel('Your email address').fill(demoAccount.email);
-  await page.getByLabel('Your password').fill(demoAccount.password);
+  await page.getByLabel('Your password', { exact: true }).fill(demoAccount.password);
   await shot('02-login-filled');
   await page.close();
   page = await newPhonePage(browser);
@@ -45,11 +69,14 @@ test('the demo account signs in and reaches the home page', async () => {
 test('a wrong password shows "Wrong password" and keeps what was typed', async () => {
   await openLoginPage();
   await page.getByLabel('Your email address').fill(demoAccount.email);
-  await page.getByLabel('Your password').fill('not-the-password');
+  await page.getByLabel('Your password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Sign In', exact: true }).last().click();
   await page.getByText('Wrong password').waitFor();
   assert.equal(await page.getByLabel('Your email address').inputValue(), demoAccount.email);
-  assert.equal(await page.getByLabel('Your password').inputValue(), 'not-the-password');
+  assert.equal(
+    await page.getByLabel('Your password', { exact: true }).inputValue(),
+    'not-the-password',
+  );
   await shot('04-wrong-password');
 });
 

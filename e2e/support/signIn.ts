@@ -22,11 +22,11 @@ export async function signIn(
   await page.goto(previewUrl());
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByLabel('Your email address').fill(account.email);
-  await page.getByLabel('Your password').fill(account.password);
+  await page.getByLabel('Your password', { exact: true }).fill(account.password);
   // The welcome screen's "Sign In" stays below the login page: the page's own is the last one.
   await page.getByRole('button', { name: 'Sign In', exact: true }).last().click();
   // A successful sign-in replaces every page by the start screen, which then leaves in turn.
-  await page.getByLabel('Your password').waitFor({ state: 'detached' });
+  await page.getByLabel('Your password', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
   if (await page.getByText('Welcome to').isVisible()) {
     throw new Error(`Signing in as ${account.email} ended on the welcome screen.`);

@@ -1,13 +1,385 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { IconButton, TextInput } from 'react-native-paper';
 
-import { useS } from '../../generated/SProvider';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useLocale, useS } from '../../generated/SProvider';
+import { MirelboUserManager } from '../../MirelboUserManager';
+import { DateTime } from '../../models/base/DateTime';
+import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { services } from '../../platform/services';
+import { UserUsecase } from '../../usercases/UserUsecase';
+import { DateFormat } from '../../utils/DateFormat';
+import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { MirelboDatePicker } from '../../widgets/MirelboDatePicker';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { heroLoginTag } from '../../widgets/HeroLogo';
+import { ImagePickerController } from '../../widgets/ImagePickerController';
+import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { AccountAppBar } from './AccountAppBar';
+import { FadingLayer } from './FadingLayer';
+import { HeroCard } from './HeroCard';
+import { isAppleSignInOffered } from './isIOS13orLater';
+import { LoaderLayer } from './LoaderLayer';
+import { OrDivider } from './OrDivider';
+import { PrimaryPillButton } from './PrimaryPillButton';
+import { restartAtSplashscreen } from './restartAtSplashscreen';
+import {
+  birthdayPickerLimits,
+  mailSignupFailureMessage,
+  passwordConfirmationRule,
+  socialSignupFailureMessage,
+} from './signupRules';
+import { SocialSignInButton } from './SocialSignInButton';
+import { useAttempt } from './useAttempt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
 
-/** The sign-up page (its form comes next; for now it only names itself). */
-export function Signup(_props: Props) {
+/** How long the birthday help stays, in milliseconds. */
+const birthdayHelpDuration = 10_000;
+
+/**
+ * Creates an account with a user name, an optional birthday and picture, an e-mail address and a
+ * password, or with Google, Facebook or Apple. On success it stores how the user signed up and
+ * starts again at a fresh start screen, which signs the new user in.
+ */
+export function Signup({ navigation }: Props) {
   const s = useS();
-  return <PlaceholderScreen testID="signup" title={s.inscription} />;
+  const messageBar = useMessageBar();
+  const nonEmptyRule = useNonEmptyRule();
+  const { height } = useWindowDimensions();
+  const [photoUrl, setPhotoUrl] = useState('');
+  // The device's version is known at once: the check runs before the first drawing.
+  const [isAppleButtonShown] = useState(isAppleSignInOffered);
+  const formKey = useForm();
+  const [isLoginNotInProgress, setIsLoginNotInProgress] = useState(true);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [email, setEmail] = useState('');
+  const [birthdayDate, setBirthdayDate] = useState<DateTime | null>(null);
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  const [imagePickerController] = useState(() => new ImagePickerController());
+  const { languageCode } = useLocale();
+  const fullDateFormat = useMemo(() => DateFormat.yMMMMd(languageCode), [languageCode]);
+  const birthdayController = birthdayDate === null ? '' : fullDateFormat.format(birthdayDate);
+  const [isPickerShown, setIsPickerShown] = useState(false);
+  const { run, isStillShown } = useAttempt();
+  const emailField = useRef<NativeTextInput | null>(null);
+  const passwordField = useRef<NativeTextInput | null>(null);
+  const confirmationField = useRef<NativeTextInput | null>(null);
+  const confirmationRule = useMemo(() => passwordConfirmationRule(s, password), [s, password]);
+  const limits = birthdayPickerLimits(services().clock.now());
+
+  function onPhotoUploaded(url: string): void {
+    // Kept for the form; the picker already shows it, so the controller's listeners are not told.
+    // eslint-disable-next-line react-hooks/immutability -- the controller is a mutable holder
+    imagePickerController.imageUrl = url;
+    setPhotoUrl(url);
+  }
+
+  function _selectBirthdayDate(): void {
+    setIsPickerShown(true);
+  }
+
+  function showBirthdayHelp(): void {
+    messageBar.show(s.informationsBirthdayDate, { duration: birthdayHelpDuration, notice: true });
+  }
+
+  function showFormAgain(message: string | null): void {
+    if (!isStillShown()) return;
+    setIsLoginNotInProgress(true);
+    if (message !== null) messageBar.show(message);
+  }
+
+  function signedUp(): void {
+    if (isStillShown()) restartAtSplashscreen(navigation);
+  }
+
+  function _onClickSignup(): void {
+    if (!formKey.validate()) return;
+    run(signupUser);
+  }
+
+  async function signupUser(): Promise<void> {
+    setIsLoginNotInProgress(false);
+    const result = await new UserUsecase().signupUser(
+      username,
+      email,
+      password,
+      photoUrl,
+      birthdayDate,
+    );
+    if (!isStillShown()) return;
+    if (result.code !== 200) return showFormAgain(mailSignupFailureMessage(s, result.code));
+    const manager = new MirelboUserManager();
+    await manager.setEmail(email);
+    await manager.setPassword(password);
+    await manager.setProviderType(Provider.mail);
+    signedUp();
+  }
+
+  async function _signupWithGoogle(): Promise<void> {
+    const google = services().googleSignIn;
+    const account = await google.signIn();
+    if (account === null || !isStillShown()) return;
+    setIsLoginNotInProgress(false);
+    if (!account.idToken) {
+      await google.signOut();
+      return showFormAgain(s.connexionError);
+    }
+    const result = await new UserUsecase().signupUserWithGoogle(account.idToken);
+    if (!isStillShown()) return;
+    if (result.code !== 200) {
+      await google.signOut();
+      return showFormAgain(socialSignupFailureMessage(s, result.code));
+    }
+    await new MirelboUserManager().setProviderType(Provider.google);
+    signedUp();
+  }
+
+  async function _signupWithFacebook(): Promise<void> {
+    const facebook = services().facebookLogin;
+    const accessToken = await facebook.logIn(facebookPermissions);
+    if (accessToken === null || !isStillShown()) return;
+    setIsLoginNotInProgress(false);
+    const result = await new UserUsecase().signupUserWithFacebook(
+      accessToken.userId,
+      accessToken.token,
+    );
+    if (!isStillShown()) return;
+    if (result.code !== 200) {
+      await facebook.logOut();
+      return showFormAgain(socialSignupFailureMessage(s, result.code));
+    }
+    await new MirelboUserManager().setProviderType(Provider.facebook);
+    signedUp();
+  }
+
+  async function _signupWithApple(): Promise<void> {
+    const credential = await services().appleSignIn.requestCredential();
+    if (credential === null || !isStillShown()) return;
+    if (!credential.identityToken || !credential.user) {
+      return showFormAgain(s.errorFetchingDatasFromApple);
+    }
+    setIsLoginNotInProgress(false);
+    const manager = new MirelboUserManager();
+    await manager.setUserIdentifier(credential.user);
+    const result = await new UserUsecase().signupUserWithApple(
+      credential.givenName,
+      credential.identityToken,
+      credential.authorizationCode ?? '',
+      credential.user,
+    );
+    if (!isStillShown()) return;
+    if (result.code !== 200) {
+      // Nothing of the failed sign-up stays stored: the next start shows the welcome screen.
+      await manager.clearUserToLogout();
+      return showFormAgain(s.errorDuringSignup);
+    }
+    await manager.setProviderType(Provider.apple);
+    signedUp();
+  }
+
+  const field = {
+    mode: 'outlined' as const,
+    outlineStyle: styles.outline,
+    style: styles.field,
+    returnKeyType: 'next' as const,
+    submitBehavior: 'submit' as const,
+  };
+  const visibility = (
+    <TextInput.Icon
+      icon={isPasswordHidden ? 'eye' : 'eye-off'}
+      color={MirelboColors.primaryViolet}
+      onPress={() => setIsPasswordHidden((hidden) => !hidden)}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AccountAppBar
+        title={s.inscription}
+        onBack={() => navigation.goBack()}
+        titleSize={18}
+        titleFont={false}
+      />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        {/* The logo of the screen before shrinks away here. */}
+        <View nativeID={heroLoginTag} />
+        <HeroCard style={styles.card}>
+          <FadingLayer shown={isLoginNotInProgress} style={styles.photo}>
+            <View style={{ height: height / 5, width: height / 5 }}>
+              <PickAPhotoFromGalleryOrCamera
+                onPhotoUploaded={onPhotoUploaded}
+                controller={imagePickerController}
+              />
+            </View>
+          </FadingLayer>
+          <View>
+            <FadingLayer shown={isLoginNotInProgress}>
+              <FormTextField
+                {...field}
+                form={formKey}
+                rule={nonEmptyRule}
+                label={s.yourUserName}
+                placeholder={s.yourUserName}
+                accessibilityLabel={s.yourUserName}
+                value={username}
+                onChangeText={setUsername}
+                autoComplete="username"
+                textContentType="username"
+                onSubmitEditing={() => emailField.current?.focus()}
+              />
+              <View>
+                <Pressable
+                  onPress={_selectBirthdayDate}
+                  role="button"
+                  aria-label={s.yourBirthdayDate}
+                >
+                  <View pointerEvents="none">
+                    <TextInput
+                      {...field}
+                      label={s.yourBirthdayDate}
+                      placeholder={s.yourBirthdayDate}
+                      value={birthdayController}
+                      editable={false}
+                      accessibilityLabel={s.yourBirthdayDate}
+                    />
+                  </View>
+                </Pressable>
+                <IconButton
+                  icon="help-circle-outline"
+                  iconColor={MirelboColors.primaryViolet}
+                  onPress={showBirthdayHelp}
+                  style={styles.help}
+                  testID="birthdayHelp"
+                />
+              </View>
+              <FormTextField
+                {...field}
+                form={formKey}
+                rule={nonEmptyRule}
+                ref={emailField}
+                label={s.yourMailAdress}
+                placeholder={s.yourMailAdress}
+                accessibilityLabel={s.yourMailAdress}
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+                autoCapitalize="none"
+                autoCorrect={false}
+                onSubmitEditing={() => passwordField.current?.focus()}
+              />
+              <FormTextField
+                {...field}
+                form={formKey}
+                rule={nonEmptyRule}
+                ref={passwordField}
+                label={s.yourPassword}
+                placeholder={s.yourPassword}
+                accessibilityLabel={s.yourPassword}
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry={isPasswordHidden}
+                autoComplete="new-password"
+                textContentType="newPassword"
+                autoCapitalize="none"
+                autoCorrect={false}
+                right={visibility}
+                onSubmitEditing={() => confirmationField.current?.focus()}
+              />
+              <FormTextField
+                {...field}
+                form={formKey}
+                rule={confirmationRule}
+                ref={confirmationField}
+                label={s.confirmPassword}
+                placeholder={s.confirmPassword}
+                accessibilityLabel={s.confirmPassword}
+                value={passwordConfirmation}
+                onChangeText={setPasswordConfirmation}
+                secureTextEntry={isPasswordHidden}
+                autoComplete="new-password"
+                textContentType="newPassword"
+                autoCapitalize="none"
+                autoCorrect={false}
+                right={visibility}
+              />
+              <View style={styles.send}>
+                <PrimaryPillButton
+                  label={s.inscription}
+                  onPress={_onClickSignup}
+                  disabled={!isLoginNotInProgress}
+                />
+              </View>
+              <OrDivider />
+              {isAppleButtonShown ? (
+                <SocialSignInButton
+                  provider="apple"
+                  label={s.signUpWithApple}
+                  onPress={() => run(_signupWithApple)}
+                />
+              ) : null}
+              <SocialSignInButton
+                provider="google"
+                label={s.signupWithGoogle}
+                onPress={() => run(_signupWithGoogle)}
+              />
+              <SocialSignInButton
+                provider="facebook"
+                label={s.signupWithFacebook}
+                onPress={() => run(_signupWithFacebook)}
+              />
+              <View style={styles.end} />
+            </FadingLayer>
+            {isLoginNotInProgress ? null : <LoaderLayer message={s.signupInProgress} />}
+          </View>
+        </HeroCard>
+      </KeyboardAwareScrollView>
+      <MirelboDatePicker
+        visible={isPickerShown}
+        initialDate={birthdayDate ? birthdayDate.toJsDate() : limits.lastDate}
+        firstDate={limits.firstDate}
+        lastDate={limits.lastDate}
+        helpText={s.yourBirthdayDate}
+        onPicked={(date) => {
+          setIsPickerShown(false);
+          setBirthdayDate(DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+        }}
+        onDismiss={() => setIsPickerShown(false)}
+      />
+    </View>
+  );
 }
+
+const facebookPermissions = ['email', 'public_profile'] as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelboColors.background },
+  content: { flexGrow: 1, paddingTop: 16 },
+  card: { flexGrow: 1 },
+  photo: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  outline: { borderRadius: 15 },
+  field: { marginBottom: 12, backgroundColor: MirelboColors.white },
+  help: { position: 'absolute', right: 0, top: 6 },
+  send: { marginTop: 8 },
+  end: { height: 40 },
+});

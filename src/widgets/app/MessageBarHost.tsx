@@ -1,15 +1,17 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MessageBarContext, type MessageBar } from './useMessageBar';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { MessageBarContext, type MessageBar, type MessageBarOptions } from './useMessageBar';
 
 /** How long a message stays, in milliseconds. */
 export const messageBarDuration = 4000;
 
 interface Shown {
   message: string;
+  options: MessageBarOptions;
   /** A new message restarts the bar, even with the same text. */
   serial: number;
 }
@@ -24,13 +26,14 @@ export function MessageBarHost({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const messageBar = useMemo<MessageBar>(
     () => ({
-      show(message) {
-        setShown((previous) => ({ message, serial: (previous?.serial ?? 0) + 1 }));
+      show(message, options = {}) {
+        setShown((previous) => ({ message, options, serial: (previous?.serial ?? 0) + 1 }));
         setVisible(true);
       },
     }),
     [],
   );
+  const notice = shown?.options.notice === true;
   return (
     <MessageBarContext.Provider value={messageBar}>
       {children}
@@ -38,11 +41,19 @@ export function MessageBarHost({ children }: { children?: ReactNode }) {
         key={shown?.serial}
         visible={visible}
         onDismiss={() => setVisible(false)}
-        duration={messageBarDuration}
+        duration={shown?.options.duration ?? messageBarDuration}
         wrapperStyle={[styles.wrapper, { paddingBottom: insets.bottom }]}
         role="alert"
+        {...(notice
+          ? {
+              style: styles.notice,
+              icon: 'close',
+              iconColor: MirelboColors.primaryViolet,
+              onIconPress: () => setVisible(false),
+            }
+          : {})}
       >
-        {shown?.message ?? ''}
+        {notice ? <Text style={styles.noticeText}>{shown.message}</Text> : (shown?.message ?? '')}
       </Snackbar>
     </MessageBarContext.Provider>
   );
@@ -50,4 +61,6 @@ export function MessageBarHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
+  notice: { backgroundColor: MirelboColors.white },
+  noticeText: { color: MirelboColors.primaryViolet, fontWeight: '700', fontSize: 16 },
 });
