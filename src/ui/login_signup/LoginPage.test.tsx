@@ -110,6 +110,16 @@ describe('signing in by e-mail', () => {
   });
 });
 
+test('a phone that refuses to keep the password: "Connexion error", and the form stays', async () => {
+  testServices().credentials.failWrites = true;
+  await openLoginPage();
+  type('claire@mirelbo.test', 'mirelbo-demo');
+  fireEvent.press(signInButton());
+  expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
+  expect(routeNames()).toEqual(['LoginOrSignup', 'LoginPage']);
+  expect(screen.getByLabelText('Your password').props.value).toBe('mirelbo-demo');
+});
+
 describe('signing in with Google, Facebook and Apple', () => {
   test('a cancelled Google chooser changes nothing', async () => {
     await openLoginPage();

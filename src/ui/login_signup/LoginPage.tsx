@@ -62,9 +62,15 @@ export function LoginPage({ navigation }: Props) {
     if (message !== null) messageBar.show(message);
   }
 
-  /** Starts again at the start screen, unless the user has left this page meanwhile. */
-  function signedIn(): void {
-    if (isStillShown()) restartAtSplashscreen(navigation);
+  /**
+   * Starts again at the start screen, unless the user has left this page meanwhile. When the
+   * phone refused to keep how the user signed in, the start screen could not sign in again: the
+   * form comes back with the connection error instead.
+   */
+  function signedIn(stored: readonly boolean[]): void {
+    if (!isStillShown()) return;
+    if (!stored.every(Boolean)) return showFormAgain(s.connexionError);
+    restartAtSplashscreen(navigation);
   }
 
   function _onClickConnexion(): void {
@@ -78,10 +84,11 @@ export function LoginPage({ navigation }: Props) {
     if (!isStillShown()) return;
     if (result.code !== 200) return showFormAgain(mailLoginFailureMessage(s, result.code));
     const manager = new MirelboUserManager();
-    await manager.setProviderType(Provider.mail);
-    await manager.setEmail(email);
-    await manager.setPassword(password);
-    signedIn();
+    signedIn([
+      await manager.setProviderType(Provider.mail),
+      await manager.setEmail(email),
+      await manager.setPassword(password),
+    ]);
   }
 
   async function _connectUserWithGoogleAccount(): Promise<void> {
@@ -99,8 +106,7 @@ export function LoginPage({ navigation }: Props) {
       void google.signOut();
       return showFormAgain(socialLoginFailureMessage(s, result.code));
     }
-    await new MirelboUserManager().setProviderType(Provider.google);
-    signedIn();
+    signedIn([await new MirelboUserManager().setProviderType(Provider.google)]);
   }
 
   async function _connectUserWithFacebookAccount(): Promise<void> {
@@ -121,8 +127,7 @@ export function LoginPage({ navigation }: Props) {
       void facebook.logOut();
       return showFormAgain(socialLoginFailureMessage(s, result.code));
     }
-    await new MirelboUserManager().setProviderType(Provider.facebook);
-    signedIn();
+    signedIn([await new MirelboUserManager().setProviderType(Provider.facebook)]);
   }
 
   async function _connectUserWithAppleAccount(): Promise<void> {
@@ -132,7 +137,7 @@ export function LoginPage({ navigation }: Props) {
       return showFormAgain(s.errorConnexionWithAppleAccount);
     }
     setIsLoginNotInProgress(false);
-    await new MirelboUserManager().setUserIdentifier(credential.user);
+    const identifierStored = await new MirelboUserManager().setUserIdentifier(credential.user);
     const result = await new UserUsecase().getTokenFromAppleAccount(
       credential.givenName,
       credential.identityToken,
@@ -141,8 +146,7 @@ export function LoginPage({ navigation }: Props) {
     );
     if (!isStillShown()) return;
     if (result.code !== 200) return showFormAgain(socialLoginFailureMessage(s, result.code));
-    await new MirelboUserManager().setProviderType(Provider.apple);
-    signedIn();
+    signedIn([identifierStored, await new MirelboUserManager().setProviderType(Provider.apple)]);
   }
 
   return (

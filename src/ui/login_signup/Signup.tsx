@@ -103,8 +103,11 @@ export function Signup({ navigation }: Props) {
     if (message !== null) messageBar.show(message);
   }
 
-  function signedUp(): void {
-    if (isStillShown()) restartAtSplashscreen(navigation);
+  /** As after a sign-in: a refused store brings the form back with the connection error. */
+  function signedUp(stored: readonly boolean[]): void {
+    if (!isStillShown()) return;
+    if (!stored.every(Boolean)) return showFormAgain(s.connexionError);
+    restartAtSplashscreen(navigation);
   }
 
   function _onClickSignup(): void {
@@ -124,10 +127,11 @@ export function Signup({ navigation }: Props) {
     if (!isStillShown()) return;
     if (result.code !== 200) return showFormAgain(mailSignupFailureMessage(s, result.code));
     const manager = new MirelboUserManager();
-    await manager.setEmail(email);
-    await manager.setPassword(password);
-    await manager.setProviderType(Provider.mail);
-    signedUp();
+    signedUp([
+      await manager.setEmail(email),
+      await manager.setPassword(password),
+      await manager.setProviderType(Provider.mail),
+    ]);
   }
 
   async function _signupWithGoogle(): Promise<void> {
@@ -145,8 +149,7 @@ export function Signup({ navigation }: Props) {
       await google.signOut();
       return showFormAgain(socialSignupFailureMessage(s, result.code));
     }
-    await new MirelboUserManager().setProviderType(Provider.google);
-    signedUp();
+    signedUp([await new MirelboUserManager().setProviderType(Provider.google)]);
   }
 
   async function _signupWithFacebook(): Promise<void> {
@@ -163,8 +166,7 @@ export function Signup({ navigation }: Props) {
       await facebook.logOut();
       return showFormAgain(socialSignupFailureMessage(s, result.code));
     }
-    await new MirelboUserManager().setProviderType(Provider.facebook);
-    signedUp();
+    signedUp([await new MirelboUserManager().setProviderType(Provider.facebook)]);
   }
 
   async function _signupWithApple(): Promise<void> {
@@ -175,7 +177,7 @@ export function Signup({ navigation }: Props) {
     }
     setIsLoginNotInProgress(false);
     const manager = new MirelboUserManager();
-    await manager.setUserIdentifier(credential.user);
+    const identifierStored = await manager.setUserIdentifier(credential.user);
     const result = await new UserUsecase().signupUserWithApple(
       credential.givenName,
       credential.identityToken,
@@ -188,8 +190,7 @@ export function Signup({ navigation }: Props) {
       await manager.clearUserToLogout();
       return showFormAgain(s.errorDuringSignup);
     }
-    await manager.setProviderType(Provider.apple);
-    signedUp();
+    signedUp([identifierStored, await manager.setProviderType(Provider.apple)]);
   }
 
   const field = {

@@ -77,6 +77,13 @@ describe('the start screen, signing in again the way the user signed in last', (
     expect((await new MirelboUserManager().getLocalUser())?.username).toBe('Claire');
   });
 
+  test('a fresh token the phone refuses to keep: "Connexion error", and this run goes on', async () => {
+    await claireSignedInBefore({ withLocalUser: true });
+    testServices().credentials.failWrites = true;
+    expect((await start())?.name).toBe('MyHomePage');
+    expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
+  });
+
   test('a user read that fails shows "Connexion error" and the welcome screen, never an endless wait', async () => {
     await claireSignedInBefore({ withLocalUser: false });
     fake.fault({ kind: 'status', status: 500 }, { method: 'GET', path: '/mirelbo/user' });

@@ -92,7 +92,11 @@ export function Splashscreen({ navigation, route }: Props) {
       result: SilentSignInResult,
       failureMessage: string | null,
     ): Promise<void> {
-      if (result.kind === 'signedIn') return getUserInformation(result.token.token ?? '');
+      if (result.kind === 'signedIn' || result.kind === 'storageRefused') {
+        // The fresh token serves this run; the phone could not keep it for the next start.
+        if (result.kind === 'storageRefused') showMessage(s.connexionError);
+        return getUserInformation(result.token.token ?? '');
+      }
       if (result.kind === 'failed' && failureMessage !== null) showMessage(failureMessage);
       goOnLoginOrSignupPage();
     }
