@@ -14,6 +14,9 @@ jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
 
 const fake = withFakeServer();
 
+// Whole screens against a real server: slow when the machine runs every suite at once.
+jest.setTimeout(20_000);
+
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const logins = () => fake.received().filter((request) => request.path.startsWith('/mirelbo/login'));
 

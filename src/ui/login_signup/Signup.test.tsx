@@ -11,6 +11,9 @@ import { birthdayPickerLimits } from './signupRules';
 
 const fake = withFakeServer();
 
+// Whole screens against a real server: slow when the machine runs every suite at once.
+jest.setTimeout(20_000);
+
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const signups = () =>
   fake.received().filter((request) => request.path.startsWith('/mirelbo/signup'));

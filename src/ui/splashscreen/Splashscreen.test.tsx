@@ -15,6 +15,9 @@ jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
 
 const fake = withFakeServer();
 
+// Whole screens against a real server: slow when the machine runs every suite at once.
+jest.setTimeout(20_000);
+
 const routes = () => navigatorKey.getRootState()?.routes ?? [];
 const routeNames = () => routes().map((route) => route.name);
 const requests = () => fake.received().map((request) => `${request.method} ${request.path}`);
