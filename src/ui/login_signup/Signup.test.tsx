@@ -9,6 +9,10 @@ import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
 import { renderScreen } from '../../testing/renderScreen';
 import { birthdayPickerLimits } from './signupRules';
 
+// The home page that a sign-up opens reads the user itself (its own tests cover that): here it
+// stands still.
+jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 
 // Whole screens against a real server: slow when the machine runs every suite at once.
