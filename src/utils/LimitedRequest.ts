@@ -1,4 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
+import { HttpTransportError } from '../platform/http/HttpTransportError';
 
 /** Bounds of one request to a shop. */
 export interface RequestLimits {
@@ -18,28 +19,28 @@ export class RequestLimitError extends Error {
 }
 
 /**
- * Sends the request and gives its answer, or fails with a `RequestLimitError` once the time is
- * up or when the body is longer than allowed. The HTTP port cannot cancel a request yet: one that
- * ran out of time is left to finish, and its answer is dropped.
+ * Sends the request with the shop's limits, which the HTTP client applies while the answer
+ * arrives (a request past its time is cancelled, a body past its size is dropped unread), and
+ * gives its answer; a request over its limits fails with a `RequestLimitError`.
  */
 export async function sendLimited(
   client: HttpClient,
   request: HttpRequest,
   limits: RequestLimits,
 ): Promise<HttpResponse> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new RequestLimitError('timeout')), limits.timeoutMs);
-  });
   try {
-    const answer = await Promise.race([client.send(request), timeout]);
-    const declared = Number(answer.headers['content-length']);
-    const max = limits.maxBodyBytes;
-    if (max !== undefined && (answer.body.length > max || declared > max)) {
+    return await client.send({
+      ...request,
+      timeoutMs: limits.timeoutMs,
+      ...(limits.maxBodyBytes !== undefined ? { maxAnswerBytes: limits.maxBodyBytes } : {}),
+    });
+  } catch (error) {
+    if (error instanceof HttpTransportError && error.kind === 'timeout') {
+      throw new RequestLimitError('timeout');
+    }
+    if (error instanceof HttpTransportError && error.kind === 'too-large') {
       throw new RequestLimitError('tooLarge');
     }
-    return answer;
-  } finally {
-    clearTimeout(timer);
+    throw error;
   }
 }

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../platform/http/HttpClient';
+import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http/HttpClient';
 import { HttpTransportError } from '../platform/http/HttpTransportError';
 import { failureAfter, withLoopbackServer } from '../platform/http/__fixtures__/loopbackServer';
 import { AffiliateHost } from './AffiliateHost';
@@ -195,38 +195,35 @@ describe('short-link expansion over a loopback server', () => {
 });
 
 describe('sendLimited', () => {
-  const answer = (body: Uint8Array, headers: Record<string, string> = {}): HttpResponse => ({
-    status: 200,
-    headers,
-    body,
-    url: 'https://shop.example/',
-  });
-
-  afterEach(() => jest.useRealTimers());
-
-  test('an answer that does not arrive in time fails as a timeout', async () => {
-    jest.useFakeTimers();
-    const client: HttpClient = { send: () => new Promise(() => undefined) };
-    const sent = sendLimited(client, { method: 'GET', url: 'https://x/' }, { timeoutMs: 10_000 });
-    const failure = expect(sent).rejects.toEqual(new RequestLimitError('timeout'));
-    jest.advanceTimersByTime(9_999);
-    await Promise.resolve();
-    jest.advanceTimersByTime(1);
-    await failure;
+  test('the limits travel with the request, for the HTTP client to apply', async () => {
+    const requests: HttpRequest[] = [];
+    const response: HttpResponse = {
+      status: 200,
+      headers: {},
+      body: new Uint8Array(0),
+      url: 'https://shop.example/',
+    };
+    const client: HttpClient = {
+      send: async (request) => {
+        requests.push(request);
+        return response;
+      },
+    };
+    const request = { method: 'GET', url: 'https://x/', followRedirects: false } as const;
+    await expect(
+      sendLimited(client, request, { timeoutMs: 10_000, maxBodyBytes: 5 }),
+    ).resolves.toBe(response);
+    expect(requests).toEqual([{ ...request, timeoutMs: 10_000, maxAnswerBytes: 5 }]);
   });
 
   test.each([
-    [answer(new Uint8Array(5)), 'passes'],
-    [answer(new Uint8Array(6)), 'tooLarge'],
-    [answer(new Uint8Array(0), { 'content-length': '6' }), 'tooLarge'],
-  ])('a body within 5 bytes passes, a longer one fails (%#)', async (response, outcome) => {
-    const client: HttpClient = { send: async () => response };
-    const sent = sendLimited(
-      client,
-      { method: 'GET', url: 'https://x/' },
-      { timeoutMs: 1000, maxBodyBytes: 5 },
-    );
-    if (outcome === 'passes') await expect(sent).resolves.toBe(response);
-    else await expect(sent).rejects.toEqual(new RequestLimitError('tooLarge'));
+    [new HttpTransportError('timeout'), new RequestLimitError('timeout')],
+    [new HttpTransportError('too-large'), new RequestLimitError('tooLarge')],
+    [new HttpTransportError('connection'), new HttpTransportError('connection')],
+  ])('a client failure %s fails the request as %s', async (failure, expected) => {
+    const client: HttpClient = { send: () => Promise.reject(failure) };
+    await expect(
+      sendLimited(client, { method: 'GET', url: 'https://x/' }, { timeoutMs: 1000 }),
+    ).rejects.toEqual(expected);
   });
 });
