@@ -11,7 +11,11 @@ import { JoinAHouse } from '../ui/home_page/JoinAHouse';
 import { MyHomePage } from '../ui/home_page/MyHomePage';
 import { SettingsPage } from '../ui/home_page/SettingsPage';
 import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
+import { CreateSecretSantaPage } from '../ui/houses/CreateSecretSantaPage';
+import { ExcludeMemberPage } from '../ui/houses/ExcludeMemberPage';
 import { HousePage } from '../ui/houses/HousePage';
+import { InfosAboutSecretSanta } from '../ui/houses/InfosAboutSecretSanta';
+import { InviteSomeoneInHouse } from '../ui/houses/InviteSomeoneInHouse';
 import { ForgotPasswordPage } from '../ui/login_signup/ForgotPasswordPage';
 import { LoginOrSignup } from '../ui/login_signup/LoginOrSignup';
 import { LoginPage } from '../ui/login_signup/LoginPage';
@@ -72,6 +76,10 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       <Stack.Screen name="AddAGiftPage" component={AddAGiftPage} />
       <Stack.Screen name="CreateAHouse" component={CreateAHouse} />
       <Stack.Screen name="JoinAHouse" component={JoinAHouse} />
+      <Stack.Screen name="InviteSomeoneInHouse" component={InviteSomeoneInHouse} />
+      <Stack.Screen name="ExcludeMemberPage" component={ExcludeMemberPage} />
+      <Stack.Screen name="CreateSecretSantaPage" component={CreateSecretSantaPage} />
+      <Stack.Screen name="InfosAboutSecretSanta" component={InfosAboutSecretSanta} />
       {devScreens(Stack)}
     </Stack.Navigator>
   );

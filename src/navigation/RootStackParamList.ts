@@ -48,6 +48,14 @@ export type RootStackParamList = {
   CreateAHouse: undefined;
   /** The joining of a household by its code. */
   JoinAHouse: undefined;
+  /** The joining code of `house` as a QR code and through the share sheet. */
+  InviteSomeoneInHouse: { house: House };
+  /** Excluding a member of `house`, other than the signed-in `user` and the user's children. */
+  ExcludeMemberPage: { house: House; user: UserCompleteModel };
+  /** Starting a Secret Santa among the members of `house`. */
+  CreateSecretSantaPage: { house: House; user: UserCompleteModel };
+  /** The running Secret Santa of `house`, and stopping it. */
+  InfosAboutSecretSanta: { house: House };
   /** The shared-link page as the first page, or over the start screen, with the shop link. */
   '/sharedUrl': { sharedUrl: string | null };
   /** The shared-link page over the current page, for a text shared while the application runs. */

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { useValidateOnceTouched } from '../../widgets/form/useValidateOnceTouched';
+import type { ImagePickerController } from '../../widgets/ImagePickerController';
+import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+
+interface Props {
+  /** The name as the page holds it: what was typed last time, or the household's name. */
+  initialName: string;
+  /** The household's picture now. */
+  initialPictureUrl: string;
+  imagePickerController: ImagePickerController;
+  /** Told every change of the name, so that the page keeps it for the next opening. */
+  onNameChanged: (name: string) => void;
+  onPhotoUploaded: (url: string) => void;
+  onCancel: () => void;
+  /** Told the name once the form passes its check. */
+  onConfirm: (name: string) => void;
+}
+
+/** The sheet that renames a household and changes its picture. */
+export function EditHouseSheet({
+  initialName,
+  initialPictureUrl,
+  imagePickerController,
+  onNameChanged,
+  onPhotoUploaded,
+  onCancel,
+  onConfirm,
+}: Props) {
+  const S = useS();
+  // The sheet is drawn outside the page: it holds its form itself.
+  const formKey = useForm();
+  const nonEmpty = useNonEmptyRule();
+  const { height } = useWindowDimensions();
+  const [name, setName] = useState(initialName);
+  useValidateOnceTouched(formKey, name);
+
+  function changeName(text: string): void {
+    setName(text);
+    onNameChanged(text);
+  }
+
+  function confirm(): void {
+    if (formKey.validate()) onConfirm(name);
+  }
+
+  return (
+    <View style={styles.sheet}>
+      <Text role="heading" style={styles.title}>
+        {S.editThisHouse}
+      </Text>
+      <View style={[styles.picker, { height: height * 0.3, width: height * 0.3 }]}>
+        <PickAPhotoFromGalleryOrCamera
+          initialUrl={initialPictureUrl}
+          controller={imagePickerController}
+          onPhotoUploaded={onPhotoUploaded}
+        />
+      </View>
+      <FormTextField
+        form={formKey}
+        rule={nonEmpty}
+        inSheet
+        label={S.nameOfYourHouse}
+        placeholder={S.nameOfYourHouse}
+        accessibilityLabel={S.nameOfYourHouse}
+        value={name}
+        onChangeText={changeName}
+        autoCapitalize="words"
+        autoComplete="off"
+        textContentType="name"
+        returnKeyType="done"
+        outlineStyle={styles.outline}
+        style={styles.field}
+      />
+      <View style={styles.buttons}>
+        <Button mode="outlined" onPress={onCancel} style={styles.button}>
+          {S.cancel}
+        </Button>
+        <Button mode="contained" onPress={confirm} style={styles.button}>
+          {S.validate}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#000000',
+    marginBottom: 12,
+  },
+  picker: { alignSelf: 'center', justifyContent: 'center', maxWidth: '100%', marginBottom: 12 },
+  outline: { borderRadius: 15 },
+  field: { marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },
+  button: { flex: 1, borderColor: MirelboColors.primaryViolet },
+});

@@ -1,0 +1,183 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import { MirelboUserManager } from '../../MirelboUserManager';
+import { ExcludeMemberHouseDto } from '../../models/dto/ExcludeMemberHouseDto';
+import type { UserLight } from '../../models/user/UserLight';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { HousesUseCase } from '../../usercases/HousesUseCase';
+import { useAlertDialog } from '../../widgets/app/useAlertDialog';
+import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { useStillShown } from '../../widgets/useStillShown';
+import { VerticalGradient } from '../../widgets/VerticalGradient';
+import { exclusionFailureMessage } from './HousePageUtils';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ExcludeMemberPage'>;
+
+/** The title of the progress dialog: the same word in every language. */
+const exclusionTitle = 'Exclusion';
+
+/** Width divided by height of a member's cell. */
+const cellAspectRatio = 23 / 30;
+const columns = 3;
+const gridPadding = 12;
+const cellGap = 10;
+
+/**
+ * Excluding a member from a household: every member but the signed-in user and the user's
+ * children, one tap to confirm, then the server's answer. The exclusion takes the member's
+ * children along, and the member is notified.
+ */
+export function ExcludeMemberPage({ navigation, route }: Props) {
+  const S = useS();
+  const { house, user } = route.params;
+  const dialogs = useAlertDialog();
+  const waitingDialog = useWaitingDialog();
+  const messageBar = useMessageBar();
+  const shown = useStillShown();
+  const { width } = useWindowDimensions();
+  const [housesUseCase] = useState(() => new HousesUseCase());
+  /** An exclusion runs: a second one does not start. */
+  const excluding = useRef(false);
+
+  async function _showDialogDeleteUser(member: UserLight): Promise<void> {
+    const yes = await dialogs.confirm({
+      content: (
+        <View style={styles.dialogContent}>
+          <View style={styles.dialogPicture}>
+            <MyNetworkImage url={member.photoUrl} aspectRatio={1} fit="cover" />
+          </View>
+          <Text style={styles.dialogTitle}>{S.excludeX(member.username)}</Text>
+          <Text style={styles.dialogText}>{S.userWillBeNotifiedOfExclusion(member.username)}</Text>
+        </View>
+      ),
+      refuseText: S.no,
+      acceptText: S.yes.toUpperCase(),
+      destructive: true,
+    });
+    if (yes) await excludeUserFromThisHouse(member);
+  }
+
+  async function excludeUserFromThisHouse(member: UserLight): Promise<void> {
+    if (excluding.current) return;
+    excluding.current = true;
+    try {
+      const left = await _exclusionInProgressDialog(member, async () => {
+        const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
+        // No sign-in: nothing is sent.
+        if (token === null) return true;
+        const result =
+          token === undefined
+            ? undefined
+            : await housesUseCase.excludeMemberCall(
+                token,
+                new ExcludeMemberHouseDto(house.id, member.id),
+              );
+        if (result?.code === 200) {
+          await new MirelboUserManager().refreshUser().catch(() => undefined);
+          return false;
+        }
+        if (shown.current) messageBar.show(exclusionFailureMessage(S, result?.code));
+        return true;
+      });
+      if (!left && shown.current) navigation.goBack();
+    } finally {
+      excluding.current = false;
+    }
+  }
+
+  function _exclusionInProgressDialog<T>(member: UserLight, call: () => Promise<T>): Promise<T> {
+    return waitingDialog.during(exclusionTitle, call, {
+      content: <Text style={styles.progressText}>{S.exclusionInProgress(member.username)}</Text>,
+    });
+  }
+
+  const cellWidth = (width - 2 * gridPadding - (columns - 1) * cellGap) / columns;
+
+  function getWidgetCardForUser(member: UserLight) {
+    return (
+      <Pressable
+        key={member.id}
+        role="button"
+        aria-label={member.username}
+        onPress={() => void _showDialogDeleteUser(member)}
+        style={[styles.card, { width: cellWidth, height: cellWidth / cellAspectRatio }]}
+      >
+        <VerticalGradient colors={cardGradient} />
+        <View style={styles.cardPicture}>
+          <MyNetworkImage url={member.photoUrl} aspectRatio={1} fit="cover" />
+        </View>
+        <Text
+          style={styles.cardName}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={12 / 16}
+        >
+          {member.username}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
+        <Appbar.BackAction
+          color={MirelboColors.primaryViolet}
+          onPress={() => navigation.goBack()}
+        />
+        <Appbar.Content title={S.excludeMember} titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
+        <Text style={styles.explanation}>{S.selectTheMemberYouWantToExclude}</Text>
+        <View style={styles.grid}>
+          {house.getUserWithoutMeOrMyChildren(user).map(getWidgetCardForUser)}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const cardGradient = [MirelboColors.white, MirelboColors.background];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelboColors.white },
+  bar: { backgroundColor: MirelboColors.white },
+  title: { fontWeight: '700', color: MirelboColors.primaryViolet, textAlign: 'center' },
+  content: { padding: gridPadding, paddingBottom: 40 },
+  explanation: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
+  card: {
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: MirelboColors.lightViolet,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  cardPicture: { width: '85%', borderRadius: 9999, overflow: 'hidden' },
+  cardName: {
+    marginTop: 8,
+    fontSize: 16,
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+  dialogContent: { alignItems: 'center', alignSelf: 'stretch' },
+  dialogPicture: { width: 75, height: 75, borderRadius: 9999, overflow: 'hidden' },
+  dialogTitle: {
+    marginTop: 10,
+    fontSize: 18,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+  dialogText: { marginTop: 6, fontSize: 14, textAlign: 'center', color: '#000000' },
+  progressText: { marginTop: 8, fontSize: 14, textAlign: 'justify', color: '#000000' },
+});

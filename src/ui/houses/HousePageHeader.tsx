@@ -1,0 +1,154 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import type { House } from '../../models/houses/House';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+
+interface Props {
+  house: House;
+  /** How far the page's body has scrolled. */
+  scrollY: SharedValue<number>;
+  /** The header's height with the body at its top. */
+  expandedHeight: number;
+  /** Its height once the body has scrolled by the difference: the toolbar's, below the status bar. */
+  collapsedHeight: number;
+  /** The room the status bar takes at the top. */
+  topInset: number;
+  backLabel: string;
+  editLabel: string;
+  onBack: () => void;
+  onEdit: () => void;
+}
+
+/** A round, translucent white button over a blurred background. */
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'arrow-left' | 'pencil';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.round, pressed ? styles.pressed : null]}
+    >
+      <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
+      <View style={styles.roundVeil} />
+      <MaterialCommunityIcons name={icon} size={22} color="#000000" />
+    </Pressable>
+  );
+}
+
+/**
+ * The household page's header: the household's picture, the name on a white band along its
+ * lower edge, the back and edit buttons. It shrinks as the body scrolls up, down to the
+ * toolbar's height, where it stays.
+ */
+export function HousePageHeader({
+  house,
+  scrollY,
+  expandedHeight,
+  collapsedHeight,
+  topInset,
+  backLabel,
+  editLabel,
+  onBack,
+  onEdit,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const range = Math.max(expandedHeight - collapsedHeight, 1);
+  const heightStyle = useAnimatedStyle(() => ({
+    height: interpolate(
+      scrollY.value,
+      [-expandedHeight, 0, range],
+      [2 * expandedHeight, expandedHeight, collapsedHeight],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const pictureStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [0, range], [1, 0.35], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[styles.header, heightStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.pictureArea, pictureStyle]}>
+        <View style={[styles.picture, { height: expandedHeight }]}>
+          <MyNetworkImage url={house.pictureUrl} aspectRatio={width / expandedHeight} fit="cover" />
+        </View>
+      </Animated.View>
+      <View style={styles.band}>
+        <Text role="heading" aria-level={1} style={styles.name} numberOfLines={1}>
+          {house.name}
+        </Text>
+      </View>
+      <View style={[styles.buttons, { top: topInset + 8 }]}>
+        <RoundButton icon="arrow-left" label={backLabel} onPress={onBack} />
+        <RoundButton icon="pencil" label={editLabel} onPress={onEdit} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: MirelboColors.primaryViolet,
+    zIndex: 1,
+  },
+  pictureArea: { alignItems: 'center', justifyContent: 'center' },
+  // The picture keeps its expanded size and stays centred while the header shrinks around it.
+  picture: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
+  buttons: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  pressed: { opacity: 0.7 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 10,
+    paddingBottom: 8,
+    paddingHorizontal: 56,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: MirelboColors.white,
+  },
+  name: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: 20,
+    textAlign: 'center',
+    color: '#000000',
+  },
+});

@@ -1,0 +1,131 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { services } from '../../platform/services';
+import { FadingTitle } from '../../widgets/FadingTitle';
+import { QrCode } from '../../widgets/QrCode';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'InviteSomeoneInHouse'>;
+
+/**
+ * Inviting someone into a household: its joining code as a QR code to scan in the joining screen,
+ * and the code as text through the share sheet. Both carry the bare code, nothing else.
+ */
+export function InviteSomeoneInHouse({ navigation, route }: Props) {
+  const S = useS();
+  const { house } = route.params;
+  const { width } = useWindowDimensions();
+
+  async function share(): Promise<void> {
+    try {
+      await services().shareSheet.share({
+        title: S.shareTitleHouse(house.name),
+        text: S.houseCodeShareExplanation(house.code),
+        chooserTitle: S.houseCodeShareChooserTitle(house.name),
+      });
+    } catch {
+      // The sheet's result (shared, dismissed or failed) changes nothing here.
+    }
+  }
+
+  const cardSide = width * 0.65;
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
+        <Appbar.BackAction
+          color={MirelboColors.primaryViolet}
+          onPress={() => navigation.goBack()}
+        />
+        <FadingTitle
+          title={S.invitationForXHouse(house.name)}
+          fontSize={18}
+          minimumFontSize={12}
+          backgroundColor={MirelboColors.background}
+          style={styles.title}
+        />
+        {/* As wide as the back arrow, so that the title stays centred. */}
+        <View style={styles.barEnd} />
+      </Appbar.Header>
+      <View style={styles.box}>
+        <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
+          <Text style={styles.text}>{S.qrCodeExplanationHouseInvitation}</Text>
+          <View style={[styles.card, { width: cardSide, height: cardSide }]}>
+            <QrCode
+              data={house.code}
+              color={MirelboColors.primaryViolet}
+              accessibilityLabel={house.code}
+            />
+          </View>
+          <View style={styles.orRow}>
+            <View style={styles.line} />
+            <Text style={styles.or}>{S.or}</Text>
+            <View style={styles.line} />
+          </View>
+          <Text style={styles.text}>{S.youCanShareCode}</Text>
+          <Pressable
+            role="button"
+            aria-label={house.code}
+            onPress={() => void share()}
+            style={({ pressed }) => [styles.codeButton, pressed ? styles.pressed : null]}
+          >
+            <Text style={styles.code}>{house.code}</Text>
+            <MaterialCommunityIcons
+              name="share-variant-outline"
+              size={22}
+              color={MirelboColors.primaryViolet}
+            />
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelboColors.background },
+  bar: { backgroundColor: MirelboColors.background },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+  barEnd: { width: 48 },
+  box: {
+    flex: 1,
+    margin: 16,
+    borderRadius: 20,
+    backgroundColor: MirelboColors.white,
+    overflow: 'hidden',
+  },
+  content: { flexGrow: 1, alignItems: 'center', padding: 20 },
+  text: { fontSize: 15, textAlign: 'center', color: '#000000', marginVertical: 12 },
+  card: {
+    marginVertical: 12,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: MirelboColors.lightViolet,
+    backgroundColor: MirelboColors.background,
+  },
+  orRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },
+  line: { flex: 1, height: 1, backgroundColor: MirelboColors.lightViolet },
+  or: { marginHorizontal: 12, fontSize: 16, fontWeight: '700', color: MirelboColors.primaryViolet },
+  codeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 50,
+    borderWidth: 1.5,
+    borderColor: MirelboColors.primaryViolet,
+  },
+  pressed: { backgroundColor: MirelboColors.background },
+  code: { fontSize: 18, fontWeight: '700', letterSpacing: 2, color: MirelboColors.primaryViolet },
+});
