@@ -5,6 +5,10 @@ import type { SeededMember } from '../../../fake-server/FakeServerTestClient';
 import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
 import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
 
+// The home page below reads the user itself (its own tests cover that): here it stands still,
+// so that the requests are those of the screens under test.
+jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 
 const exclusions = () =>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Appbar } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
-import { useS } from '../../generated/SProvider';
+import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { ExcludeMemberHouseDto } from '../../models/dto/ExcludeMemberHouseDto';
 import type { UserLight } from '../../models/user/UserLight';
@@ -36,6 +36,7 @@ const cellGap = 10;
  */
 export function ExcludeMemberPage({ navigation, route }: Props) {
   const S = useS();
+  const { languageCode } = useLocale();
   const { house, user } = route.params;
   const dialogs = useAlertDialog();
   const waitingDialog = useWaitingDialog();
@@ -47,7 +48,7 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
   const excluding = useRef(false);
 
   async function _showDialogDeleteUser(member: UserLight): Promise<void> {
-    const yes = await dialogs.confirm({
+    const yes = await dialogs.choose({
       content: (
         <View style={styles.dialogContent}>
           <View style={styles.dialogPicture}>
@@ -57,11 +58,12 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
           <Text style={styles.dialogText}>{S.userWillBeNotifiedOfExclusion(member.username)}</Text>
         </View>
       ),
-      refuseText: S.no,
-      acceptText: S.yes.toUpperCase(),
-      destructive: true,
+      choices: [
+        { text: S.no, value: false },
+        { text: S.yes.toLocaleUpperCase(languageCode), value: true, destructive: true, bold: true },
+      ],
     });
-    if (yes) await excludeUserFromThisHouse(member);
+    if (yes === true) await excludeUserFromThisHouse(member);
   }
 
   async function excludeUserFromThisHouse(member: UserLight): Promise<void> {

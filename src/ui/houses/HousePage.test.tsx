@@ -14,6 +14,10 @@ import {
 } from '../../testing/signedInScreens';
 import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
 
+// The home page below reads the user itself (its own tests cover that): here it stands still,
+// so that the requests are those of the screens under test.
+jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 
 // The seed: "Famille Martin" (10) runs a draw in which Claire gives to Paul and her daughter Léa

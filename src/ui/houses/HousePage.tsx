@@ -242,12 +242,14 @@ export function HousePage({ navigation, route }: Props) {
   }
 
   async function _showDialogLeaveHouses(): Promise<void> {
-    const yes = await dialogs.confirm({
+    const yes = await dialogs.choose({
       message: S.doYouWantToLeaveTheHouse(house.name),
-      refuseText: S.no,
-      acceptText: S.yes,
+      choices: [
+        { text: S.no, value: false },
+        { text: S.yes, value: true, bold: true },
+      ],
     });
-    if (yes && shown.current) await _leaveHouse();
+    if (yes === true && shown.current) await _leaveHouse();
   }
 
   async function _leaveHouse(): Promise<void> {

@@ -6,6 +6,10 @@ import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { openOverHomePage, signedInAs } from '../../testing/signedInScreens';
 
+// The home page below reads the user itself (its own tests cover that): here it stands still,
+// so that the requests are those of the screens under test.
+jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 
 /** Draws the rectangles of the QR code's path, black on white, with a quiet zone. */
