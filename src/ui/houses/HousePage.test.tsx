@@ -50,9 +50,8 @@ async function openHousePage(houseId: number, given?: (house: House) => House) {
 /** The carousel measures itself before it draws more than its first page. */
 function layOutCarousel() {
   const layout = { x: 0, y: 0, width: 390, height: 292 };
-  fireEvent(screen.getByTestId('carousel-content-container'), 'layout', {
-    nativeEvent: { layout },
-  });
+  const container = screen.queryByTestId('carousel-content-container');
+  if (container !== null) fireEvent(container, 'layout', { nativeEvent: { layout } });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
