@@ -134,22 +134,24 @@ jest.mock('expo-apple-authentication', () => {
     getCredentialStateAsync: jest.fn(async () => Promise.reject(unavailable())),
   };
 });
-// The web view draws a plain view with its props (test id "webView"); its methods are spies.
+// The web view draws a plain view with its props (test id "webView"); its methods are the spies
+// of the module's `methods` (`jest.requireMock('react-native-webview').methods`).
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const methods = {
+    injectJavaScript: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+  };
   const WebView = React.forwardRef<unknown, Record<string, unknown>>((props, ref) => {
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: jest.fn(),
-      reload: jest.fn(),
-      stopLoading: jest.fn(),
-      goBack: jest.fn(),
-      goForward: jest.fn(),
-    }));
+    React.useImperativeHandle(ref, () => methods);
     return React.createElement(View, { testID: 'webView', ...props });
   });
   WebView.displayName = 'WebView';
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, methods };
 });
 // As on a device where the user cancels every pick; tests give other answers with jest.mocked(...).
 jest.mock('expo-image-picker', () => ({

@@ -1042,3 +1042,18 @@ test('the journal keeps a bounded number of body characters', async () => {
   await login(demoAccount.email, demoAccount.password);
   expect(server.received().at(-1)).toMatchObject({ path: '/mirelbo/login', bodyCut: false });
 });
+
+describe('fixture shop pages', () => {
+  test.each([
+    ['/shop/velo-picture', 200, 'image/svg+xml', '<svg'],
+    ['/shop/lampe.html', 200, 'text/html; charset=utf-8', 'src="http://127.0.0.1:'],
+    ['/shop/missing.html', 404, 'text/html; charset=utf-8', 'Not found'],
+    ['/shop/constructor', 404, 'text/html; charset=utf-8', 'Not found'],
+  ])('%s answers %i', async (path, status, contentType, text) => {
+    const answer = await client.call('GET', path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toBe(contentType);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.text).toContain(text);
+  });
+});

@@ -7,6 +7,7 @@ import { FaultSwitch, readFaultRequest } from './FaultSwitch';
 import { routes } from './routes';
 import { message, type Route, type RouteResult } from './routes/Route';
 import { seedState } from './seed';
+import { shopPages, shopPageText } from './shopPages';
 import { readIntegerParam, readRecord } from './validation';
 import type { Json } from './views';
 
@@ -74,6 +75,24 @@ function writeRaw(response: ServerResponse, status: number, body: string): void 
   response.writeHead(status, {
     ...corsHeaders,
     ...(body === '' ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+    'content-length': Buffer.byteLength(body),
+  });
+  response.end(body);
+}
+
+/** A fixture shop page, or a 404 page for any other name. */
+function sendShopPage(request: IncomingMessage, response: ServerResponse, name: string): void {
+  const page = Object.hasOwn(shopPages, name) ? shopPages[name] : undefined;
+  // The host as asked (a shop's host fragment followed by ".localhost", say), when well formed.
+  const asked = /^[A-Za-z0-9.-]+(:\d+)?$/.test(request.headers.host ?? '')
+    ? request.headers.host
+    : host;
+  const body =
+    shopPageText(name, `http://${asked}`) ??
+    '<!DOCTYPE html><html><head><title>Not found</title></head></html>';
+  response.writeHead(page ? 200 : 404, {
+    ...corsHeaders,
+    'content-type': page?.contentType ?? 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(body),
   });
   response.end(body);
@@ -161,6 +180,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const path = address.pathname;
     if (method === 'OPTIONS') return send(response, 204);
     if (path.startsWith('/__test__/')) return handleTestControl(request, response, method, path);
+    if (method === 'GET' && path.startsWith('/shop/'))
+      return sendShopPage(request, response, path.slice(6));
 
     const candidates = routes.filter((r) => r.path === path);
     if (candidates.length === 0) return send(response, 404, { message: 'unknown operation' });

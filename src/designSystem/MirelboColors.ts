@@ -25,4 +25,6 @@ export const MirelboColors = {
   paleCard: '#F6F2FF',
   /** Black at 54 % opacity: secondary texts. */
   secondaryText: 'rgba(0, 0, 0, 0.54)',
+  /** The deep violet of chosen tiles. */
+  darkViolet: '#4A2A7A',
 } as const;

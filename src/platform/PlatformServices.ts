@@ -20,6 +20,7 @@ import type { ShareIntake } from './shareIntake/ShareIntake';
 import type { ShareSheet } from './shareSheet/ShareSheet';
 import type { SystemUi } from './systemUi/SystemUi';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { EmbeddedWebView } from './webView/EmbeddedWebView';
 
 /** Every platform service the application uses, built once per execution context. */
 export interface PlatformServices {
@@ -42,6 +43,7 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   pictureCache: PictureCache;
   haptics: Haptics;
+  webView: EmbeddedWebView;
   clock: Clock;
   random: RandomSource;
   console: Console;

@@ -14,6 +14,11 @@ export interface RenderOptions {
   languageCode?: string;
 }
 
+/** A screen of the navigator, with the parameters it is opened with. */
+export type OpenedScreen = {
+  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
 /** The providers of the application object, in the same order. */
 function TestProviders({ languageCode, children }: { languageCode: string; children: ReactNode }) {
   return (
@@ -36,17 +41,19 @@ export function renderWithProviders(ui: ReactElement, { languageCode = 'en' }: R
 
 /**
  * Renders the application's navigator opened on the screen `name` with `params`, inside the
- * application's providers. The screen gets its real navigation; `navigatorKey` reads and drives
- * the navigator (`navigatorKey.getCurrentRoute()`, `navigatorKey.getRootState().routes`).
+ * application's providers; with `openedFrom`, the screen is pushed over that one. The screen gets
+ * its real navigation; `navigatorKey` reads and drives the navigator
+ * (`navigatorKey.getCurrentRoute()`, `navigatorKey.getRootState().routes`).
  */
 export function renderScreen<Name extends keyof RootStackParamList>(
   name: Name,
   params: RootStackParamList[Name],
-  { languageCode = 'en' }: RenderOptions = {},
+  { languageCode = 'en', openedFrom }: RenderOptions & { openedFrom?: OpenedScreen } = {},
 ) {
+  const routes = [...(openedFrom ? [openedFrom] : []), { name, params }];
   return render(
     <TestProviders languageCode={languageCode}>
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name, params }] }}>
+      <NavigationContainer ref={navigatorKey} initialState={{ routes, index: routes.length - 1 }}>
         <RootStack />
       </NavigationContainer>
     </TestProviders>,

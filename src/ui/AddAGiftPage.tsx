@@ -1,20 +1,486 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Appbar, Button, Switch, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
 
+import { titleFontFamily, titleFontFamilyBold } from '../designSystem/Fonts';
+import { MirelboColors } from '../designSystem/MirelboColors';
+import { outlinedPrimaryButtonStyle } from '../designSystem/outlinedPrimaryButtonStyle';
 import { useS } from '../generated/SProvider';
+import { MirelboUserManager } from '../MirelboUserManager';
+import { BaseModel } from '../models/base/BaseModel';
+import { GiftLightDto } from '../models/dto/GiftLightDto';
+import type { ScrapWebsiteDto } from '../models/dto/ScrapWebsiteDto';
+import type { Gift } from '../models/gifts/Gift';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import type { WebPageController } from '../platform/webView/EmbeddedWebView';
+import { services } from '../platform/services';
+import { GiftUseCase } from '../usercases/GiftUseCase';
+import { useAlertDialog } from '../widgets/app/useAlertDialog';
+import { useBottomSheet } from '../widgets/app/useBottomSheet';
+import { useMessageBar } from '../widgets/app/useMessageBar';
+import { useWaitingDialog } from '../widgets/app/useWaitingDialog';
+import { FormTextField } from '../widgets/form/FormTextField';
+import { useForm } from '../widgets/form/useForm';
+import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
+import { ImagePickerController } from '../widgets/ImagePickerController';
+import { PickAPhotoFromGalleryOrCamera } from '../widgets/PickAPhotoFromGalleryOrCamera';
+import { useCurrencySymbol } from '../widgets/useCurrencySymbol';
+import { AddAGiftPageLogic } from './AddAGiftPageLogic';
+import { ProductReading, webViewChannelName } from './ProductReading';
+import { RetrieveProductSheet } from './RetrieveProductSheet';
+import { VisibleHouseTile } from './VisibleHouseTile';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddAGiftPage'>;
 
-/** The entry of a gift on a list; for now the page only names whose list it is. */
-export function AddAGiftPage({ route }: Props) {
-  const S = useS();
-  const { targetUser, localUser } = route.params;
-  const ownList = targetUser.id === localUser.id;
+/** The height of the page shown in the reading's waiting dialog. */
+const webViewHeight = 300;
+/** The rating a gift gets when the rating switch is turned on. */
+const defaultRate = 3;
+
+/** A heart of the rating bar: filled when chosen, outlined otherwise. */
+function Heart({ type, size, color }: StarIconProps) {
   return (
-    <PlaceholderScreen
-      testID="AddAGiftPage"
-      title={ownList ? S.addAGiftOnMyList : S.addAGiftOnXsList(targetUser.username ?? '')}
+    <MaterialCommunityIcons
+      name={type === 'empty' ? 'heart-outline' : 'heart'}
+      size={size}
+      color={color}
     />
   );
 }
+
+/**
+ * The entry of a new gift on the list of `targetUser` (the signed-in user's own, a child's or a
+ * household member's): a form filled by hand or from a shop's product page, saved on the server
+ * for the list's owner. Opened with a shop link, the page reads it at once.
+ */
+export function AddAGiftPage({ navigation, route }: Props) {
+  const { targetUser, localUser, url } = route.params;
+  const S = useS();
+  const messageBar = useMessageBar();
+  const waitingDialog = useWaitingDialog();
+  const alertDialog = useAlertDialog();
+  const sheets = useBottomSheet();
+  const { height: screenHeight } = useWindowDimensions();
+  const users = { targetUser, localUser };
+  const sharedHouses = useMemo(
+    () => localUser.getHouseInCommonWithAnotherUser(targetUser),
+    [localUser, targetUser],
+  );
+
+  const formKey = useForm();
+  const nonEmpty = useNonEmptyRule();
+  const priceRule = useMemo(
+    () => AddAGiftPageLogic.priceRule(S.wrongPriceFormat),
+    [S.wrongPriceFormat],
+  );
+  const [photoUrl, setPhotoUrl] = useState('');
+  const [name, setName] = useState('');
+  const [priceText, setPriceText] = useState('');
+  const [linkText, setLinkText] = useState('');
+  const [giftComment, setGiftComment] = useState('');
+  const [rate, setRate] = useState<number | null>(null);
+  const [iWantToRateThisGift, setIWantToRateThisGift] = useState(false);
+  const [canBeTakenMultipleTime, setCanBeTakenMultipleTime] = useState(false);
+  const [listOfHouseIds, setListOfHouseIds] = useState(() => sharedHouses.map((h) => h.id));
+  const [isSaving, setIsSaving] = useState(false);
+  const currencySymbol = useCurrencySymbol();
+  const [imagePickerController] = useState(() => new ImagePickerController());
+  /** The link being read, and the one saved with the gift. */
+  const giftUrl = useRef('');
+  /** What the retrieve sheet's link field shows when it opens. */
+  const sheetLinkController = useRef('');
+  /** The reading under way; a reading that is no longer this one has nothing left to fill. */
+  const reading = useRef<ProductReading | null>(null);
+  const shown = useRef(true);
+
+  function onChangeLink(text: string) {
+    setLinkText(text);
+    giftUrl.current = text;
+    sheetLinkController.current = text;
+  }
+
+  function onSwitchRating(on: boolean) {
+    setIWantToRateThisGift(on);
+    setRate(on ? (rate ?? defaultRate) : null);
+  }
+
+  /** The retrieve sheet: a link confirmed there is read at once. */
+  async function _showDialogUrl() {
+    const confirmed = await sheets.open<boolean>(
+      (close) => (
+        <RetrieveProductSheet
+          initialLink={sheetLinkController.current}
+          onChangeLink={(text) => {
+            giftUrl.current = text;
+            sheetLinkController.current = text;
+          }}
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+      ),
+      { dismissible: false },
+    );
+    if (!shown.current) return;
+    if (confirmed === true) {
+      void showWaitingDialog();
+    } else {
+      // A link typed in the sheet and then refused is not the gift's: the field's link stays.
+      giftUrl.current = linkText;
+    }
+  }
+
+  /** Starts a reading of `giftUrl` in the waiting dialog that holds the web view. */
+  async function showWaitingDialog() {
+    const current = new ProductReading(giftUrl.current);
+    reading.current?.abandon();
+    reading.current = current;
+    current.start();
+    const outcome = await waitingDialog.during(
+      S.tryingFetchingWebsiteInformation,
+      () => current.outcome,
+      { underLoader: { height: webViewHeight, content: _setUpWebview(current) } },
+    );
+    if (!shown.current || reading.current !== current) return;
+    reading.current = null;
+    if (outcome.kind === 'read') fillTheForm(current.giftUrl, outcome.result);
+    else if (outcome.kind === 'failed') failedReading(current.giftUrl);
+  }
+
+  /** The web view of a reading; what it reports goes to that reading alone. */
+  function _setUpWebview(current: ProductReading) {
+    const WebView = services().webView.View;
+    let _webViewController: WebPageController | null = null;
+    return (
+      <WebView
+        initialUrl={current.giftUrl}
+        channelName={webViewChannelName}
+        onCreated={(controller) => (_webViewController = controller)}
+        onPageFinished={() => void current.onPageFinished(_webViewController)}
+        onChannelMessage={(text) => current._extractDataJSChannel(text)}
+        style={styles.webView}
+      />
+    );
+  }
+
+  function fillTheForm(link: string, result: ScrapWebsiteDto) {
+    setLinkText(link);
+    sheetLinkController.current = link;
+    setName(result.name ?? '');
+    setPriceText(AddAGiftPageLogic.priceText(result.price));
+    setPhotoUrl(result.photoUrl);
+    imagePickerController.setImage(result.photoUrl);
+  }
+
+  /** The name and price are emptied; the link that was read stays shown, as it is what is saved. */
+  function failedReading(link: string) {
+    setLinkText(link);
+    sheetLinkController.current = link;
+    setName('');
+    setPriceText('');
+    messageBar.show(S.errorRetrievingDataFromWebsite);
+  }
+
+  async function _onClickAddGift() {
+    if (!formKey.validate()) {
+      messageBar.show(S.thereAreStillErrorInForm);
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await addGiftToUser();
+    } finally {
+      if (shown.current) setIsSaving(false);
+    }
+  }
+
+  async function addGiftToUser() {
+    const gift = new GiftLightDto(
+      name,
+      AddAGiftPageLogic.priceOfField(priceText) ?? 0,
+      photoUrl,
+      giftUrl.current,
+      giftComment,
+      iWantToRateThisGift ? rate : null,
+      listOfHouseIds,
+      canBeTakenMultipleTime,
+    );
+    const manager = new MirelboUserManager();
+    const result = await showWaitingAddGiftDialog(async () => {
+      const token = await manager.getUsableToken();
+      if (token === null) return null;
+      return new GiftUseCase().addGiftToUser(token, gift, targetUser);
+    });
+    if (result === null || !shown.current) return;
+    if (result.code !== 200) {
+      messageBar.show(S.errorAddingTheGiftToTheList(result.code ?? -1));
+      return;
+    }
+    const stored = await manager.getLocalUser().catch(() => null);
+    if (stored !== null && stored.id === targetUser.id) await manager.refreshUser();
+    if (shown.current) await showDialogOk();
+  }
+
+  /**
+   * The saving dialog over `call`. A sign-in that cannot be read is a failed call without status;
+   * without any sign-in nothing is sent and nothing is shown.
+   */
+  function showWaitingAddGiftDialog(
+    call: () => Promise<BaseModel<Gift> | null>,
+  ): Promise<BaseModel<Gift> | null> {
+    return waitingDialog.during(S.addingTheGiftOnYourList, () =>
+      call().catch(() => new BaseModel<Gift>()),
+    );
+  }
+
+  async function showDialogOk() {
+    const great = await alertDialog.choose({
+      message: AddAGiftPageLogic.addedText(S, users, name),
+      choices: [{ text: S.great, value: true }],
+    });
+    if (great === true && shown.current) navigation.goBack();
+  }
+
+  useEffect(() => {
+    shown.current = true;
+    // The page opened with a link reads it at once, without the sheet.
+    if (url !== '') {
+      giftUrl.current = url;
+      void showWaitingDialog();
+    }
+    return () => {
+      shown.current = false;
+      reading.current?.abandon();
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const houseRowHeight = screenHeight / 5;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header style={styles.appBar} mode="small" elevated={false}>
+        <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={navigation.goBack} />
+      </Appbar.Header>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={24}>
+        <Text role="heading" style={styles.pageTitle}>
+          {AddAGiftPageLogic.title(S, users)}
+        </Text>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{S.informationAboutGift}</Text>
+          <View style={[styles.picker, { height: screenHeight / 5 }]}>
+            <PickAPhotoFromGalleryOrCamera
+              controller={imagePickerController}
+              onPhotoUploaded={setPhotoUrl}
+            />
+          </View>
+          <FormTextField
+            form={formKey}
+            rule={nonEmpty}
+            validateOnInput
+            label={S.nameOfTheGift}
+            placeholder={S.nameOfTheGift}
+            accessibilityLabel={S.nameOfTheGift}
+            value={name}
+            onChangeText={setName}
+            autoComplete="off"
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            style={styles.field}
+          />
+          <FormTextField
+            form={formKey}
+            rule={priceRule}
+            validateOnInput
+            label={S.yourGiftPrice}
+            placeholder={S.yourGiftPrice}
+            accessibilityLabel={S.yourGiftPrice}
+            value={priceText}
+            onChangeText={setPriceText}
+            keyboardType="decimal-pad"
+            returnKeyType="next"
+            right={
+              currencySymbol === '' ? undefined : (
+                <TextInput.Affix text={currencySymbol} textStyle={styles.currency} />
+              )
+            }
+            style={styles.field}
+          />
+          <View style={styles.linkRow}>
+            <FormTextField
+              form={formKey}
+              label={S.yourGiftUrl}
+              placeholder={S.yourGiftUrl}
+              accessibilityLabel={S.yourGiftUrl}
+              value={linkText}
+              onChangeText={onChangeLink}
+              keyboardType="url"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              style={styles.linkField}
+            />
+            <Button
+              mode="outlined"
+              onPress={() => void _showDialogUrl()}
+              style={styles.retrieve}
+              textColor={MirelboColors.primaryViolet}
+            >
+              {S.retrieve}
+            </Button>
+          </View>
+          <FormTextField
+            form={formKey}
+            label={S.additionalComments}
+            placeholder={S.additionalComments}
+            accessibilityLabel={S.additionalComments}
+            value={giftComment}
+            onChangeText={setGiftComment}
+            multiline
+            numberOfLines={3}
+            returnKeyType="done"
+            style={styles.field}
+            contentStyle={styles.comment}
+          />
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText}>{S.iWantToApplyRateOnThisGift}</Text>
+            <Switch
+              value={iWantToRateThisGift}
+              onValueChange={onSwitchRating}
+              color={MirelboColors.primaryViolet}
+              role="switch"
+              aria-checked={iWantToRateThisGift}
+              aria-label={S.iWantToApplyRateOnThisGift}
+            />
+          </View>
+          {iWantToRateThisGift ? (
+            <View style={styles.rating}>
+              <Text style={styles.ratingSentence}>
+                {AddAGiftPageLogic.howMuchDoIWantThisGift(S, users, rate ?? defaultRate)}
+              </Text>
+              <StarRating
+                rating={rate ?? defaultRate}
+                onChange={(value) => setRate(Math.min(5, Math.max(1, Math.round(value))))}
+                step="full"
+                maxStars={5}
+                starSize={36}
+                color={MirelboColors.primaryViolet}
+                StarIconComponent={Heart}
+                accessibilityLabel={AddAGiftPageLogic.howMuchDoIWantThisGift(
+                  S,
+                  users,
+                  rate ?? defaultRate,
+                )}
+                testID="giftRating"
+              />
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.switchRow}>
+            <Text style={styles.cardTitleInRow}>{S.giftCanBeTakenMultipleTimes}</Text>
+            <Switch
+              value={canBeTakenMultipleTime}
+              onValueChange={setCanBeTakenMultipleTime}
+              color={MirelboColors.primaryViolet}
+              role="switch"
+              aria-checked={canBeTakenMultipleTime}
+              aria-label={S.giftCanBeTakenMultipleTimes}
+            />
+          </View>
+          <Text style={styles.explanation}>{S.giftCanBeTakenMultipleTimesExplain}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{S.visibleHouseholds}</Text>
+          <Text style={styles.text}>{S.pleaseSelectVisibleHouseholds}</Text>
+          <View style={{ height: houseRowHeight }}>
+            {sharedHouses.length > 0 ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {sharedHouses.map((house) => (
+                  <VisibleHouseTile
+                    key={house.id}
+                    house={house}
+                    isSelected={listOfHouseIds.includes(house.id)}
+                    onTap={() =>
+                      setListOfHouseIds((ids) => AddAGiftPageLogic.toggledHouseIds(ids, house.id))
+                    }
+                  />
+                ))}
+              </ScrollView>
+            ) : (
+              <View style={styles.noHouse}>
+                <Text style={styles.text}>{S.youDontHaveHouseholds}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+
+        <Button
+          mode="contained"
+          onPress={() => void _onClickAddGift()}
+          disabled={isSaving}
+          style={styles.save}
+          buttonColor={MirelboColors.primaryViolet}
+          textColor={MirelboColors.white}
+          labelStyle={styles.saveText}
+        >
+          {AddAGiftPageLogic.saveText(S, users)}
+        </Button>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MirelboColors.background },
+  appBar: { backgroundColor: MirelboColors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  pageTitle: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: 26,
+    textAlign: 'center',
+    color: MirelboColors.primaryViolet,
+  },
+  card: {
+    backgroundColor: MirelboColors.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+  },
+  cardTitle: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: 18,
+    color: MirelboColors.primaryViolet,
+  },
+  cardTitleInRow: {
+    flex: 1,
+    fontFamily: titleFontFamilyBold,
+    fontSize: 18,
+    color: MirelboColors.primaryViolet,
+  },
+  picker: { aspectRatio: 1, alignSelf: 'center', marginVertical: 8 },
+  field: { alignSelf: 'stretch' },
+  currency: { fontWeight: '700' },
+  linkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  linkField: { flex: 1 },
+  retrieve: { marginTop: 10, borderColor: MirelboColors.primaryViolet },
+  comment: { minHeight: 84 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: 16 },
+  rating: { alignItems: 'center', gap: 8 },
+  ratingSentence: { fontFamily: titleFontFamily, fontSize: 16, textAlign: 'center' },
+  explanation: { fontFamily: titleFontFamily, fontSize: 14, fontStyle: 'italic' },
+  text: { fontFamily: titleFontFamily, fontSize: 15 },
+  noHouse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  webView: { width: '100%', height: webViewHeight },
+  save: { ...outlinedPrimaryButtonStyle, alignSelf: 'center' },
+  saveText: { fontFamily: titleFontFamilyBold, fontSize: 16 },
+});

@@ -25,10 +25,12 @@ import { ExpoShareIntake } from '../shareIntake/ExpoShareIntake';
 import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
 import { ExpoSystemUi } from '../systemUi/ExpoSystemUi';
 import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
+import { NativeEmbeddedWebView } from '../webView/NativeEmbeddedWebView';
 
 /** The phone: real adapters over the native libraries. */
 export function createPlatformServices(): PlatformServices {
   const clock = new SystemClock();
+  const random = new CryptoRandomSource();
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: new SecureStoreCredentialStore(),
@@ -56,8 +58,9 @@ export function createPlatformServices(): PlatformServices {
       clock,
     ),
     haptics: new ExpoHaptics(),
+    webView: new NativeEmbeddedWebView(random),
     clock,
-    random: new CryptoRandomSource(),
+    random,
     console: new SystemConsole(),
   };
 }

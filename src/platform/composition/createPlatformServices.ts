@@ -27,6 +27,7 @@ import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
 import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
 import { WebSystemUi } from '../systemUi/WebSystemUi';
 import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
+import { FakeEmbeddedWebView } from '../webView/FakeEmbeddedWebView';
 
 /**
  * Credentials encrypted under a non-extractable WebCrypto key. A page served without a secure
@@ -95,6 +96,9 @@ export function createPlatformServices(): PlatformServices {
     imagePicker: new FakeImagePicker(previewPicture()),
     pictureCache: new BrowserPictureCache(),
     haptics: new FakeHaptics(),
+    // A browser page cannot read another site's page: the fake reads a page's source over fetch
+    // (the fake server's fixture shop pages allow it) and shows the page without its scripts.
+    webView: new FakeEmbeddedWebView(),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),
     console: new SystemConsole(),

@@ -22,6 +22,7 @@ import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
 import { FakeShareSheet } from '../shareSheet/FakeShareSheet';
 import { FakeSystemUi } from '../systemUi/FakeSystemUi';
 import { FakeUrlLauncher } from '../urlLauncher/FakeUrlLauncher';
+import { FakeEmbeddedWebView } from '../webView/FakeEmbeddedWebView';
 
 /** The services of a test: fakes throughout, and a real HTTP client for loopback servers. */
 export interface TestServices extends PlatformServices {
@@ -43,6 +44,7 @@ export interface TestServices extends PlatformServices {
   imagePicker: FakeImagePicker;
   pictureCache: FakePictureCache;
   haptics: FakeHaptics;
+  webView: FakeEmbeddedWebView;
   clock: FakeClock;
   random: FakeRandomSource;
   console: FakeConsole;
@@ -74,6 +76,7 @@ export function createTestServices(): TestServices {
     imagePicker,
     pictureCache: new FakePictureCache(),
     haptics: new FakeHaptics(),
+    webView: new FakeEmbeddedWebView(),
     clock: new FakeClock(),
     random: new FakeRandomSource(),
     console: new FakeConsole(),

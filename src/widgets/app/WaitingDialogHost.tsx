@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { MirelboLoader } from '../MirelboLoader';
 import { IosAlertDialog } from './IosAlertDialog';
-import { WaitingDialogContext, type WaitingDialog } from './useWaitingDialog';
+import { WaitingDialogContext, type WaitingDialog, type WaitingOptions } from './useWaitingDialog';
 
-interface Waiting {
+interface Waiting extends WaitingOptions {
   id: number;
   message: string;
-  content?: ReactNode;
 }
 
 /**
@@ -23,7 +22,7 @@ export function WaitingDialogHost({ children }: { children?: ReactNode }) {
     () => ({
       async during(message, call, options) {
         const id = nextId.current++;
-        setWaiting((list) => [...list, { id, message, content: options?.content }]);
+        setWaiting((list) => [...list, { id, message, ...options }]);
         try {
           return await call();
         } finally {
@@ -44,9 +43,20 @@ export function WaitingDialogHost({ children }: { children?: ReactNode }) {
           onDismiss={() => undefined}
           content={
             <View style={styles.content}>
-              <View style={styles.loader}>
-                <MirelboLoader />
-              </View>
+              {entry.underLoader !== undefined ? (
+                <View style={[styles.underLoader, { height: entry.underLoader.height }]}>
+                  {entry.underLoader.content}
+                  <View style={styles.loaderOver} pointerEvents="none">
+                    <View style={styles.loader}>
+                      <MirelboLoader />
+                    </View>
+                  </View>
+                </View>
+              ) : (
+                <View style={styles.loader}>
+                  <MirelboLoader />
+                </View>
+              )}
               <Text style={styles.message}>{entry.message}</Text>
               {entry.content}
             </View>
@@ -60,6 +70,8 @@ export function WaitingDialogHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', alignSelf: 'stretch' },
   loader: { width: 100, height: 100 },
+  underLoader: { alignSelf: 'stretch', overflow: 'hidden', borderRadius: 8 },
+  loaderOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: {
     marginTop: 8,
     fontSize: 15,

@@ -14,6 +14,11 @@ export interface Form {
    * (until the next check); true when every field passes.
    */
   validate(): boolean;
+  /**
+   * Checks the field `id` alone by its rule and shows or clears its message, leaving the other
+   * fields' messages as they are; true when it passes (or is not in the form).
+   */
+  validateField(id: string): boolean;
   /** The message shown under the field `id` by the last check, or null. */
   errorOf(id: string): string | null;
   /** Used by `FormTextField`: adds a field to the form until the returned function removes it. */
@@ -35,6 +40,19 @@ export function useForm(): Form {
     return found.size === 0;
   }, []);
 
+  const validateField = useCallback((id: string) => {
+    const field = fields.current.get(id);
+    const message = field?.rule?.(field.text()) ?? null;
+    setErrors((shown) => {
+      if ((shown.get(id) ?? null) === message) return shown;
+      const next = new Map(shown);
+      if (message === null) next.delete(id);
+      else next.set(id, message);
+      return next;
+    });
+    return message === null;
+  }, []);
+
   const register = useCallback((id: string, field: RegisteredField) => {
     fields.current.set(id, field);
     return () => {
@@ -43,7 +61,12 @@ export function useForm(): Form {
   }, []);
 
   return useMemo(
-    () => ({ validate, register, errorOf: (id: string) => errors.get(id) ?? null }),
-    [validate, register, errors],
+    () => ({
+      validate,
+      validateField,
+      register,
+      errorOf: (id: string) => errors.get(id) ?? null,
+    }),
+    [validate, validateField, register, errors],
   );
 }

@@ -1,0 +1,90 @@
+import { S } from '../generated/S';
+import { UserCompleteModel } from '../models/user/UserCompleteModel';
+import { AddAGiftPageLogic } from './AddAGiftPageLogic';
+
+const s = S.loadSync({ languageCode: 'en' });
+const user = (id: number, username: string | null) =>
+  new UserCompleteModel({ id, username, children: [] });
+const claire = user(1, 'Claire');
+
+test.each<[string, number | null]>([
+  ['', 0],
+  ['12', 12],
+  ['12,5', 12.5],
+  ['12.50', 12.5],
+  [' 7 ', 7],
+  ['.5', 0.5],
+  ['5.', 5],
+  ['1e3', 1000],
+  ['0', 0],
+  ['-0', 0],
+  ['12a', null],
+  ['12,5,0', null],
+  ['-5', null],
+  ['Infinity', null],
+  ['NaN', null],
+  ['1e999', null],
+  ['0x10', null],
+  ['1 000', null],
+])('the price field %p gives %p', (text, price) => {
+  expect(AddAGiftPageLogic.priceOfField(text)).toBe(price);
+  expect(AddAGiftPageLogic.priceRule('wrong')(text)).toBe(price === null ? 'wrong' : null);
+});
+
+test.each([
+  [12, '12.0'],
+  [12.5, '12.5'],
+  [0, '0.0'],
+  [349.99, '349.99'],
+  [1e21, '1e+21'],
+])('a price read from a page, %p, shows as %p', (price, text) => {
+  expect(AddAGiftPageLogic.priceText(price)).toBe(text);
+});
+
+test.each([
+  [[10, 11], 10, [11]],
+  [[11], 10, [11, 10]],
+  [[], 12, [12]],
+])('choosing the household %#', (ids, id, expected) => {
+  expect(AddAGiftPageLogic.toggledHouseIds(ids, id)).toEqual(expected);
+});
+
+describe('texts by whose list it is', () => {
+  test.each([
+    [
+      claire,
+      3,
+      'Add a gift on my list',
+      'Add this gift on my list',
+      '😻 I really want this gift ! 😻',
+    ],
+    [
+      user(3, 'Léa'),
+      1,
+      "Add a gift on Léa's list",
+      "Add this gift on Léa's list",
+      '🙂 Léa would like to have this gift ! 🙂',
+    ],
+    [
+      user(4, null),
+      5,
+      "Add a gift on 's list",
+      "Add this gift on 's list",
+      '❤️ would be the happiest person with this gift ! ❤️',
+    ],
+  ])('%#', (targetUser, rate, title, save, sentence) => {
+    const users = { targetUser, localUser: claire };
+    expect(AddAGiftPageLogic.title(s, users)).toBe(title);
+    expect(AddAGiftPageLogic.saveText(s, users)).toBe(save);
+    expect(AddAGiftPageLogic.howMuchDoIWantThisGift(s, users, rate)).toBe(sentence);
+  });
+
+  test('every rating has its own sentence on each kind of list', () => {
+    for (const targetUser of [claire, user(3, 'Léa')]) {
+      const sentences = [1, 2, 3, 4, 5].map((rate) =>
+        AddAGiftPageLogic.howMuchDoIWantThisGift(s, { targetUser, localUser: claire }, rate),
+      );
+      expect(new Set(sentences).size).toBe(5);
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { titleFontFamilyBold } from '../designSystem/Fonts';
+import { MirelboColors } from '../designSystem/MirelboColors';
+import { useS } from '../generated/SProvider';
+import { StringUtils } from '../utils/StringUtils';
+import { FormTextField } from '../widgets/form/FormTextField';
+import type { FieldRule } from '../widgets/form/nonEmptyRule';
+import { useForm } from '../widgets/form/useForm';
+import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
+
+interface Props {
+  /** The link shown at first: the one the form's link field holds. */
+  initialLink: string;
+  /** Told every change of the link. */
+  onChangeLink: (link: string) => void;
+  /** "No, thank you". */
+  onCancel: () => void;
+  /** "I put the link !", with a link that passed the sheet's check. */
+  onConfirm: () => void;
+}
+
+/** The retrieve sheet: asks for the link of a shop's product page to fill the form from. */
+export function RetrieveProductSheet({ initialLink, onChangeLink, onCancel, onConfirm }: Props) {
+  const S = useS();
+  const urlFormKey = useForm();
+  const nonEmpty = useNonEmptyRule();
+  const [link, setLink] = useState(initialLink);
+  const linkRule = useMemo<FieldRule>(
+    () => (text) => nonEmpty(text) ?? (StringUtils.isAValidUrl(text) ? null : S.mustStartWithHttp),
+    [nonEmpty, S],
+  );
+
+  return (
+    <View style={styles.sheet}>
+      <Text role="heading" style={styles.title}>
+        {S.wouldYouLikeToRetrieveDataFromTheWeb}
+      </Text>
+      <Text style={styles.text}>{S.webscrapperExplanation}</Text>
+      <View style={styles.disclaimer}>
+        <MaterialCommunityIcons
+          name="alert-outline"
+          size={22}
+          color={MirelboColors.warningOrange}
+          aria-hidden
+        />
+        <Text style={styles.disclaimerText}>{S.disclaimerWebscrapper}</Text>
+      </View>
+      <FormTextField
+        form={urlFormKey}
+        rule={linkRule}
+        validateOnInput
+        inSheet
+        autoFocus
+        label={S.yourGiftUrl}
+        placeholder={S.yourGiftUrl}
+        accessibilityLabel={S.yourGiftUrl}
+        value={link}
+        onChangeText={(text) => {
+          setLink(text);
+          onChangeLink(text);
+        }}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        style={styles.field}
+      />
+      <View style={styles.actions}>
+        <Button mode="outlined" onPress={onCancel} style={styles.action}>
+          {S.noThankYou}
+        </Button>
+        <Button
+          mode="outlined"
+          onPress={() => {
+            if (urlFormKey.validate()) onConfirm();
+          }}
+          style={styles.action}
+        >
+          {S.ivePutTheUrl}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: 20,
+    textAlign: 'center',
+    color: MirelboColors.primaryViolet,
+  },
+  text: { fontSize: 15, textAlign: 'center' },
+  disclaimer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  disclaimerText: { flex: 1, fontSize: 13, fontStyle: 'italic' },
+  field: { marginTop: 4 },
+  actions: { flexDirection: 'row', gap: 12 },
+  action: { flex: 1, borderColor: MirelboColors.primaryViolet },
+});
