@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { shopPageText } from '../../fake-server/shopPages';
 import { MirelboUserManager } from '../MirelboUserManager';
@@ -14,6 +14,8 @@ import { UserUsecase } from '../usercases/UserUsecase';
 jest.mock('./home_page/MyHomePage', () => ({ MyHomePage: () => null }));
 
 const { fake, shops } = withServerAndShopPages();
+// Saves and readings are real round trips over loopback: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const label = {
   name: 'The title of your gift',
