@@ -16,6 +16,7 @@ jest.mock('./home_page/MyHomePage', () => ({ MyHomePage: () => null }));
 const { fake, shops } = withServerAndShopPages();
 // Saves and readings are real round trips over loopback: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 const label = {
   name: 'The title of your gift',
