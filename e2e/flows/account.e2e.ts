@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, previewUrl, screenshot } from '../support/browser';
-import { resetFakeServer } from '../support/fakeServer';
+import { delayNext, resetFakeServer } from '../support/fakeServer';
 import { demoAccount, newPhonePage, signIn } from '../support/signIn';
 
 let browser: Browser;
@@ -45,11 +45,14 @@ test('a new user signs up, lands on the home page, and after a reload is signed 
   await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Welcome to').isVisible(), false);
   await shot('09-signup-home');
+  // The start screen signs in again; a slow answer keeps it in view for its screenshot.
+  await delayNext('POST', '/mirelbo/login', 1500);
   await page.reload();
   await page.getByTestId('splashscreen').waitFor();
+  await shot('10-start-screen-signing-in');
   await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Welcome to').isVisible(), false);
-  await shot('10-signup-home-after-reload');
+  await shot('11-signup-home-after-reload');
 });
 
 test('the demo account signs in and reaches the home page', async () => {

@@ -11,17 +11,22 @@ export async function resetFakeServer(): Promise<void> {
   if (!response.ok) throw new Error(`The fake server refused the reset: ${response.status}`);
 }
 
-/** Makes the fake server answer `status` to the next `times` calls of `method` `path`. */
-export async function failNext(
-  method: string,
-  path: string,
-  status: number,
-  times = 1,
-): Promise<void> {
+/** Sets a fault of the fake server for the next `times` calls of `method` `path`. */
+async function setFault(fault: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${apiUrl()}__test__/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, kind: 'status', status, times }),
+    body: JSON.stringify(fault),
   });
   if (!response.ok) throw new Error(`The fake server refused the fault: ${response.status}`);
+}
+
+/** Makes the fake server answer `status` to the next `times` calls of `method` `path`. */
+export function failNext(method: string, path: string, status: number, times = 1): Promise<void> {
+  return setFault({ method, path, kind: 'status', status, times });
+}
+
+/** Makes the fake server wait `ms` before answering the next `times` calls of `method` `path`. */
+export function delayNext(method: string, path: string, ms: number, times = 1): Promise<void> {
+  return setFault({ method, path, kind: 'delay', ms, times });
 }

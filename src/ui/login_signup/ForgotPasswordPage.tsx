@@ -77,7 +77,6 @@ export function ForgotPasswordPage({ navigation }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
-            onSubmitEditing={resetPasswordMail}
             outlineStyle={styles.outline}
             style={styles.field}
           />
