@@ -6,6 +6,7 @@ import { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
+import { renderScreen } from '../../testing/renderScreen';
 import {
   openOverHomePage,
   openScreens,
@@ -120,6 +121,24 @@ describe('members and birthdays', () => {
   test('tapping oneself leads to the home page, alone on the navigator', async () => {
     await openHousePage(friends);
     press('Claire');
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
+    expect(currentRoute()?.params).toEqual({ pageIndex: 0 });
+  });
+});
+
+describe('closing the page', () => {
+  test('the back arrow goes back to the page below', async () => {
+    await openHousePage(friends);
+    press('Back');
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
+  });
+
+  test('a page opened alone, from a notification at launch, leaves for the home page', async () => {
+    const user = await signedInAs(fake, 'claire');
+    const house = user.houses!.find((candidate) => candidate.id === friends)!;
+    const sortOrderTriggerController = new SortOrderTriggerController();
+    renderScreen('HousePage', { house, user, sortOrderTriggerController });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(currentRoute()?.params).toEqual({ pageIndex: 0 });
   });

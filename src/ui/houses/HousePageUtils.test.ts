@@ -9,6 +9,7 @@ import {
   exclusionFailureMessage,
   leavingFailureMessage,
   membersByComingBirthday,
+  nextTurnIndex,
 } from './HousePageUtils';
 
 const texts = S.loadSync({ languageCode: 'en' });
@@ -81,4 +82,16 @@ test.each<[(s: S, code: number | undefined) => string, number | undefined, strin
   [leavingFailureMessage, undefined, '-1 error leaving the household'],
 ])('%p of the status %p reads %p', (message, code, text) => {
   expect(message(texts, code)).toBe(text);
+});
+
+test.each<[number, number, number | null]>([
+  [0, 1, null],
+  [0, 0, null],
+  [0, 2, 1],
+  [1, 2, 0],
+  [0, 3, 1],
+  [1, 3, 2],
+  [2, 3, 0],
+])('the draw carousel on page %i of %i turns to %p', (current, count, next) => {
+  expect(nextTurnIndex(current, count)).toBe(next);
 });

@@ -58,6 +58,15 @@ export function leavingFailureMessage(s: S, code: number | undefined): string {
   return s.errorLeavingHouse(code ?? -1);
 }
 
+/**
+ * The page the Secret Santa carousel turns to from `current` among `count` pages: the next one,
+ * the first after the last; none with fewer than two pages, which never turn.
+ */
+export function nextTurnIndex(current: number, count: number): number | null {
+  if (count < 2) return null;
+  return current >= count - 1 ? 0 : current + 1;
+}
+
 /** An ARGB colour as a CSS colour text. */
 export function argbToCss(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

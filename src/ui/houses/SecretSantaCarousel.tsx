@@ -4,6 +4,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
+import { nextTurnIndex } from './HousePageUtils';
 import { SecretSantaEntryCard } from './SecretSantaEntryCard';
 
 interface Props {
@@ -32,8 +33,8 @@ export function SecretSantaCarousel({ entries, width, onPressEntry }: Props) {
     const timer = setInterval(() => {
       const current = carousel.current;
       if (touched.current || current === null) return;
-      if (current.getCurrentIndex() >= count - 1) current.scrollTo({ index: 0, animated: true });
-      else current.next();
+      const next = nextTurnIndex(current.getCurrentIndex(), count);
+      if (next !== null) current.scrollTo({ index: next, animated: true });
     }, secretSantaTurnInterval);
     return () => clearInterval(timer);
   }, [count]);
