@@ -1056,4 +1056,14 @@ describe('fixture shop pages', () => {
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     expect(answer.text).toContain(text);
   });
+
+  test('a script asking for a page with "wait" gets it that much later, a frame at once', async () => {
+    const timed = async (headers: Record<string, string>) => {
+      const started = Date.now();
+      const answer = await client.call('GET', '/shop/lampe.html?wait=400', { headers });
+      return { status: answer.status, late: Date.now() - started >= 400 };
+    };
+    expect(await timed({ origin: 'http://127.0.0.1:8081' })).toEqual({ status: 200, late: true });
+    expect(await timed({})).toEqual({ status: 200, late: false });
+  });
 });

@@ -80,8 +80,24 @@ function writeRaw(response: ServerResponse, status: number, body: string): void 
   response.end(body);
 }
 
-/** A fixture shop page, or a 404 page for any other name. */
-function sendShopPage(request: IncomingMessage, response: ServerResponse, name: string): void {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The longest a fixture shop page may be asked to wait before its answer, in milliseconds. */
+const longestShopPageWait = 10_000;
+
+/**
+ * A fixture shop page, or a 404 page for any other name. With the query value "wait", a script's
+ * request for it (one with an origin: the preview's reading of the page) is answered that many
+ * milliseconds later, while the page itself shows at once in a frame: a slow reading to look at.
+ */
+async function sendShopPage(
+  request: IncomingMessage,
+  response: ServerResponse,
+  address: URL,
+): Promise<void> {
+  const name = address.pathname.slice('/shop/'.length);
+  const wait = Math.min(Number(address.searchParams.get('wait')) || 0, longestShopPageWait);
+  if (wait > 0 && request.headers.origin !== undefined) await sleep(wait);
   const page = Object.hasOwn(shopPages, name) ? shopPages[name] : undefined;
   // The host as asked (a shop's host fragment followed by ".localhost", say), when well formed.
   const asked = /^[A-Za-z0-9.-]+(:\d+)?$/.test(request.headers.host ?? '')
@@ -119,8 +135,6 @@ function defaultLog(): ((line: string) => void) | undefined {
   if (!setting || setting === '0' || setting === 'false') return undefined;
   return (line) => process.stdout.write(`${line}\n`);
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the server double on 127.0.0.1 (a free port unless one is given). */
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<RunningFakeServer> {
@@ -181,7 +195,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (method === 'OPTIONS') return send(response, 204);
     if (path.startsWith('/__test__/')) return handleTestControl(request, response, method, path);
     if (method === 'GET' && path.startsWith('/shop/'))
-      return sendShopPage(request, response, path.slice(6));
+      return sendShopPage(request, response, address);
 
     const candidates = routes.filter((r) => r.path === path);
     if (candidates.length === 0) return send(response, 404, { message: 'unknown operation' });

@@ -354,8 +354,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
               value={iWantToRateThisGift}
               onValueChange={onSwitchRating}
               color={MirelboColors.primaryViolet}
-              role="switch"
-              aria-checked={iWantToRateThisGift}
               aria-label={S.iWantToApplyRateOnThisGift}
             />
           </View>
@@ -390,8 +388,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
               value={canBeTakenMultipleTime}
               onValueChange={setCanBeTakenMultipleTime}
               color={MirelboColors.primaryViolet}
-              role="switch"
-              aria-checked={canBeTakenMultipleTime}
               aria-label={S.giftCanBeTakenMultipleTimes}
             />
           </View>
