@@ -177,6 +177,18 @@ jest.mock('expo-image-manipulator', () => ({
     }),
   },
 }));
+// The camera draws nothing under jest: its view keeps the props it was given, so that a test can
+// read a code through `onBarcodeScanned`; the permission is granted unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    CameraView: (props: object) => React.createElement(View, { ...props, testID: 'cameraView' }),
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    },
+  };
+});
 jest.mock('expo-share-intent', () => ({
   ShareIntentModule: null,
   getScheme: () => 'mirelbo',

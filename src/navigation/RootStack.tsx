@@ -7,6 +7,7 @@ import type { Payload } from '../models/notifications/Payload';
 import { AddAGiftPage } from '../ui/AddAGiftPage';
 import { GiftPage } from '../ui/giftlist/GiftPage';
 import { CreateAHouse } from '../ui/home_page/CreateAHouse';
+import { DetailledJoinAHouse } from '../ui/home_page/DetailledJoinAHouse';
 import { JoinAHouse } from '../ui/home_page/JoinAHouse';
 import { MyHomePage } from '../ui/home_page/MyHomePage';
 import { SettingsPage } from '../ui/home_page/SettingsPage';
@@ -80,6 +81,7 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       <Stack.Screen name="ExcludeMemberPage" component={ExcludeMemberPage} />
       <Stack.Screen name="CreateSecretSantaPage" component={CreateSecretSantaPage} />
       <Stack.Screen name="InfosAboutSecretSanta" component={InfosAboutSecretSanta} />
+      <Stack.Screen name="DetailledJoinAHouse" component={DetailledJoinAHouse} />
       {devScreens(Stack)}
     </Stack.Navigator>
   );

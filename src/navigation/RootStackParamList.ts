@@ -56,6 +56,8 @@ export type RootStackParamList = {
   CreateSecretSantaPage: { house: House; user: UserCompleteModel };
   /** The running Secret Santa of `house`, and stopping it. */
   InfosAboutSecretSanta: { house: House };
+  /** The last step of joining `house`: which children and own ideas come along. */
+  DetailledJoinAHouse: { house: House; user: UserCompleteModel };
   /** The shared-link page as the first page, or over the start screen, with the shop link. */
   '/sharedUrl': { sharedUrl: string | null };
   /** The shared-link page over the current page, for a text shared while the application runs. */

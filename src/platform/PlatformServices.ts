@@ -12,6 +12,7 @@ import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { PictureCache } from './pictureCache/PictureCache';
 import type { PreferenceStore } from './preferences/PreferenceStore';
 import type { PushMessaging } from './push/PushMessaging';
+import type { QrScanner } from './qrScanner/QrScanner';
 import type { RandomSource } from './random/RandomSource';
 import type { AppleSignIn } from './signIn/AppleSignIn';
 import type { FacebookLogin } from './signIn/FacebookLogin';
@@ -36,6 +37,7 @@ export interface PlatformServices {
   shareIntake: ShareIntake;
   urlLauncher: UrlLauncher;
   shareSheet: ShareSheet;
+  qrScanner: QrScanner;
   googleSignIn: GoogleSignIn;
   facebookLogin: FacebookLogin;
   appleSignIn: AppleSignIn;

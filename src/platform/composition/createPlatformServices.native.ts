@@ -17,6 +17,7 @@ import { SqlitePictureCacheIndex } from '../pictureCache/SqlitePictureCacheIndex
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
 import { FirebasePushMessaging } from '../push/FirebasePushMessaging';
+import { CameraQrScanner } from '../qrScanner/CameraQrScanner';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
 import { ExpoAppleSignIn } from '../signIn/ExpoAppleSignIn';
 import { NativeFacebookLogin } from '../signIn/NativeFacebookLogin';
@@ -44,6 +45,7 @@ export function createPlatformServices(): PlatformServices {
     shareIntake: new ExpoShareIntake(),
     urlLauncher: new LinkingUrlLauncher(),
     shareSheet: new NativeShareSheet(),
+    qrScanner: new CameraQrScanner(),
     googleSignIn: new NativeGoogleSignIn({
       webClientId: googleWebClientId,
       iosClientId: googleIosClientId,

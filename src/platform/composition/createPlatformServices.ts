@@ -19,6 +19,7 @@ import { BrowserPictureCache } from '../pictureCache/BrowserPictureCache';
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
+import { FakeQrScanner } from '../qrScanner/FakeQrScanner';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
 import { FakeAppleSignIn } from '../signIn/FakeAppleSignIn';
 import { FakeFacebookLogin } from '../signIn/FakeFacebookLogin';
@@ -74,6 +75,9 @@ export function createPlatformServices(): PlatformServices {
     shareIntake: new FakeShareIntake(),
     urlLauncher: new LinkingUrlLauncher(),
     shareSheet: new NativeShareSheet(),
+    // A browser has no camera here: the scanner reads the code of the fake server's household to
+    // join, as if its QR code were in front of the camera.
+    qrScanner: new FakeQrScanner('LIVRE42'),
     // The fake server's seeded social accounts, so that every sign-in way can be tried here.
     googleSignIn: new FakeGoogleSignIn({
       deviceAccount: { email: 'sofia@mirelbo.test', idToken: 'google-id-token-sofia' },

@@ -14,6 +14,7 @@ import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications'
 import { FakePictureCache } from '../pictureCache/FakePictureCache';
 import { InMemoryPreferenceStore } from '../preferences/InMemoryPreferenceStore';
 import { FakePushMessaging } from '../push/FakePushMessaging';
+import { FakeQrScanner } from '../qrScanner/FakeQrScanner';
 import { FakeRandomSource } from '../random/FakeRandomSource';
 import { FakeAppleSignIn } from '../signIn/FakeAppleSignIn';
 import { FakeFacebookLogin } from '../signIn/FakeFacebookLogin';
@@ -37,6 +38,7 @@ export interface TestServices extends PlatformServices {
   shareIntake: FakeShareIntake;
   urlLauncher: FakeUrlLauncher;
   shareSheet: FakeShareSheet;
+  qrScanner: FakeQrScanner;
   googleSignIn: FakeGoogleSignIn;
   facebookLogin: FakeFacebookLogin;
   appleSignIn: FakeAppleSignIn;
@@ -69,6 +71,7 @@ export function createTestServices(): TestServices {
     shareIntake: new FakeShareIntake(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    qrScanner: new FakeQrScanner(),
     googleSignIn: new FakeGoogleSignIn(),
     facebookLogin: new FakeFacebookLogin(),
     appleSignIn: new FakeAppleSignIn(),

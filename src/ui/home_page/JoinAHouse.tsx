@@ -1,13 +1,191 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
 
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
+import { MirelboUserManager } from '../../MirelboUserManager';
+import type { House } from '../../models/houses/House';
+import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { services } from '../../platform/services';
+import { HousesUseCase } from '../../usercases/HousesUseCase';
+import { useAlertDialog } from '../../widgets/app/useAlertDialog';
+import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { useValidateOnceTouched } from '../../widgets/form/useValidateOnceTouched';
+import { PageAppBar } from '../../widgets/PageAppBar';
+import { useStillShown } from '../../widgets/useStillShown';
+import { houseLookupOutcome } from './householdCallMessages';
+import { scannedHouseCode } from './scannedHouseCode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JoinAHouse'>;
 
-/** The joining of a household by its code; for now the page only names itself. */
-export function JoinAHouse(_props: Props) {
+/**
+ * Finding a household by its joining code, typed or scanned from its QR code, then going on to
+ * the join details once the user confirms the household found. The screen closes when the join
+ * details close.
+ */
+export function JoinAHouse({ navigation }: Props) {
   const S = useS();
-  return <PlaceholderScreen testID="JoinAHouse" title={S.joinExistingHouse} />;
+  const messageBar = useMessageBar();
+  const waitingDialog = useWaitingDialog();
+  const dialogs = useAlertDialog();
+  const form = useForm();
+  const nonEmpty = useNonEmptyRule();
+  const shown = useStillShown();
+  const [housesUseCase] = useState(() => new HousesUseCase());
+  /** The code to look up: the field's text as typed, or the code of the latest usable scan. */
+  const [houseCode, setHouseCode] = useState('');
+  /** What the code field shows: a scanned code is not written into it. */
+  const [typedCode, setTypedCode] = useState('');
+  /** A scan or a lookup runs: its buttons wait for its result. */
+  const [busy, setBusy] = useState(false);
+  useValidateOnceTouched(form, typedCode);
+
+  function onChangeCode(text: string) {
+    setTypedCode(text);
+    setHouseCode(text);
+  }
+
+  function _onClickJoinHouse() {
+    if (form.validate()) {
+      void checkHouseInformation(houseCode);
+    } else {
+      messageBar.show(S.issueWithTheHouse);
+    }
+  }
+
+  async function scanQrCode() {
+    setBusy(true);
+    const scanned = await services().qrScanner.scanQrCode({
+      lineColor: MirelboColors.primaryViolet,
+      cancelButtonText: S.goBack,
+    });
+    if (!shown.current) return;
+    setBusy(false);
+    const code = scannedHouseCode(scanned);
+    if (code === null) return;
+    setHouseCode(code);
+    await checkHouseInformation(code);
+  }
+
+  async function checkHouseInformation(code: string) {
+    setBusy(true);
+    const result = await showWaitingDialog(S.searchOfHouseInProgress, async () => {
+      const token = await new MirelboUserManager().getUsableToken();
+      return token === null ? null : housesUseCase.getAHouseByCodeCall(token, code);
+    });
+    if (!shown.current) return;
+    setBusy(false);
+    if (result === null) return;
+    const outcome = houseLookupOutcome(S, result);
+    if (typeof outcome === 'string') {
+      messageBar.show(outcome);
+    } else {
+      await showDialogIsItTheHouse(outcome);
+    }
+  }
+
+  async function showDialogIsItTheHouse(house: House) {
+    const sure = await dialogs.choose({
+      message: S.doYouWantToJoinThisHouse(house.name),
+      choices: [
+        { text: S.noItsAMistake, value: false, plain: true },
+        { text: S.sure, value: true, bold: true },
+      ],
+    });
+    if (sure === true && shown.current) await _goToDetailedJoinHouse(house);
+  }
+
+  async function _goToDetailedJoinHouse(house: House) {
+    const user = await new MirelboUserManager().getLocalUser();
+    if (user === null || !shown.current) return;
+    await pushAndWaitUntilClosed('DetailledJoinAHouse', { house, user });
+    // Back where the join started, whether the user joined or went back.
+    if (shown.current) navigation.goBack();
+  }
+
+  function showWaitingDialog<T>(message: string, call: () => Promise<T>): Promise<T> {
+    return waitingDialog.during(message, call);
+  }
+
+  return (
+    <View style={styles.screen}>
+      <PageAppBar title={S.joinAHouse} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.explanation}>{S.childrenFollowYouInHouse}</Text>
+        <View style={styles.card}>
+          <Text style={styles.line}>{S.scanHouseQrCode}</Text>
+          <Button
+            mode="contained"
+            icon="qrcode-scan"
+            onPress={scanQrCode}
+            disabled={busy}
+            style={styles.button}
+          >
+            {S.scanQrCode}
+          </Button>
+          <View style={styles.orRow}>
+            <Divider style={styles.divider} />
+            <Text style={styles.or}>{S.or}</Text>
+            <Divider style={styles.divider} />
+          </View>
+          <Text style={[styles.line, styles.centred]}>{S.enterTheCode}</Text>
+          <FormTextField
+            form={form}
+            rule={nonEmpty}
+            label={S.houseCode}
+            placeholder={S.houseCode}
+            accessibilityLabel={S.houseCode}
+            value={typedCode}
+            onChangeText={onChangeCode}
+            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            spellCheck={false}
+            returnKeyType="done"
+            style={styles.field}
+          />
+          <Button
+            mode="contained"
+            onPress={_onClickJoinHouse}
+            disabled={busy}
+            style={styles.button}
+          >
+            {S.joinThisHouse}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelboColors.background },
+  body: { padding: 16, paddingBottom: 40 },
+  explanation: {
+    fontStyle: 'italic',
+    textAlign: 'justify',
+    fontSize: 15,
+    color: '#000000',
+    marginBottom: 16,
+  },
+  card: {
+    backgroundColor: MirelboColors.white,
+    borderRadius: 20,
+    padding: 20,
+  },
+  line: { fontSize: 16, color: '#000000', marginBottom: 12 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'center', marginVertical: 8 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  divider: { flex: 1 },
+  or: { marginHorizontal: 12, fontWeight: '700', color: MirelboColors.primaryViolet },
+  field: { marginBottom: 8 },
+});

@@ -87,6 +87,7 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
             text: choice.text,
             destructive: choice.destructive,
             bold: choice.bold,
+            plain: choice.plain,
             onPress: () => dialog.resolve(choice.value),
           }))}
         />

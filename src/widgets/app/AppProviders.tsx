@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
+import { services } from '../../platform/services';
+
 import { AlertDialogHost } from './AlertDialogHost';
 import { BottomSheetHost } from './BottomSheetHost';
 import { MessageBarHost } from './MessageBarHost';
@@ -14,9 +16,11 @@ import { WaitingDialogHost } from './WaitingDialogHost';
 /**
  * What every screen draws in: gestures, the keyboard, the Material theme, and the application's
  * one message bar, alert and waiting dialogs and bottom sheets, drawn over the screens. It sits
- * inside the texts' provider and the safe-area provider, around the navigator.
+ * inside the texts' provider and the safe-area provider, around the navigator. The QR-code scanner's
+ * viewfinder covers all of them while a scan runs.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
+  const { Overlay: QrScannerOverlay } = services().qrScanner;
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardProvider>
@@ -31,6 +35,7 @@ export function AppProviders({ children }: { children?: ReactNode }) {
             </MessageBarHost>
           </BottomSheetModalProvider>
         </PaperProvider>
+        <QrScannerOverlay />
       </KeyboardProvider>
     </GestureHandlerRootView>
   );

@@ -13,6 +13,8 @@ export interface IosDialogAction {
   destructive?: boolean;
   /** The dialog's default action, in bold. */
   bold?: boolean;
+  /** Drawn in black rather than in violet. */
+  plain?: boolean;
 }
 
 interface Props {
@@ -93,6 +95,7 @@ export function IosAlertDialog({
                     <Text
                       style={[
                         styles.actionText,
+                        action.plain ? styles.plain : null,
                         action.bold ? styles.bold : null,
                         action.destructive ? styles.destructive : null,
                       ]}
@@ -135,4 +138,5 @@ const styles = StyleSheet.create({
   actionText: { fontSize: 17, color: MirelboColors.primaryViolet, textAlign: 'center' },
   bold: { fontWeight: '700' },
   destructive: { color: MirelboColors.alertRed },
+  plain: { color: '#000000' },
 });

@@ -25,6 +25,8 @@ export interface DialogChoice<T> {
   destructive?: boolean;
   /** The dialog's default action, in bold. */
   bold?: boolean;
+  /** Drawn in black rather than in violet: the action that only closes the dialog. */
+  plain?: boolean;
 }
 
 /** The application's alert dialogs, in the style of iOS on both platforms. */
