@@ -177,6 +177,26 @@ jest.mock('expo-image-manipulator', () => ({
     }),
   },
 }));
+// The carousel draws its pages one after the other, without turning by itself (its timers would
+// outlive the tests); a test turns it through its `onSnapToItem`.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  function Carousel(props: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
+    testID?: string;
+  }) {
+    return React.createElement(
+      View,
+      { testID: props.testID ?? 'carousel' },
+      props.data.map((item, index) =>
+        React.createElement(React.Fragment, { key: index }, props.renderItem({ item, index })),
+      ),
+    );
+  }
+  return { __esModule: true, default: Carousel, Carousel };
+});
 // The camera draws nothing under jest: its view keeps the props it was given, so that a test can
 // read a code through `onBarcodeScanned`; the permission is granted unless a test says otherwise.
 jest.mock('expo-camera', () => {

@@ -9,6 +9,7 @@ import {
   openScreens,
   signedInAs,
   tapOutsideDialog,
+  press,
 } from '../../testing/signedInScreens';
 
 const fake = withFakeServer();
@@ -30,9 +31,7 @@ function typeName(name: string) {
 }
 
 async function pressCreate() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Create this household' }));
-  });
+  await press(screen.getByRole('button', { name: 'Create this household' }));
 }
 
 const storedHouseNames = async () =>
@@ -51,9 +50,7 @@ test("a household made with a name only is in the user's copy before the success
   ).toBeTruthy();
   expect(creations()).toEqual([{ name: 'Chez nous', pictureUrl: '' }]);
   expect(await storedHouseNames()).toContain('Chez nous');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Great !' }));
-  });
+  await press(screen.getByRole('button', { name: 'Great !' }));
   await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
 });
 
@@ -61,9 +58,7 @@ test('the picture chosen in the picker is uploaded and its address sent', async 
   testServices().fileStore.addLocalFile(fixturePicturePath);
   await openCreateAHouse();
   fireEvent.press(screen.getByTestId('pickAPhoto'));
-  await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: 'Galerie' }));
-  });
+  await press(await screen.findByRole('button', { name: 'Galerie' }));
   const [uploaded] = testServices().fileStore.objects.keys();
   const address = await testServices().fileStore.getDownloadUrl(uploaded!);
   typeName('Chez nous');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -12,6 +12,7 @@ import {
   openScreens,
   signedInAs,
   tapOutsideDialog,
+  press,
 } from '../../testing/signedInScreens';
 
 const fake = withFakeServer();
@@ -56,15 +57,11 @@ async function open(user: UserCompleteModel, code = 'LIVRE42') {
 }
 
 async function pressJoin() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Join the household' }));
-  });
+  await press(screen.getByRole('button', { name: 'Join the household' }));
 }
 
 async function toggle(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('checkbox', { name }));
-  });
+  await press(screen.getByRole('checkbox', { name }));
 }
 
 test('children and own ideas are all chosen at first; a plain join brings them all', async () => {
@@ -92,9 +89,7 @@ test('children and own ideas are all chosen at first; a plain join brings them a
   // The local copy was refreshed before the dialog showed.
   const stored = await new MirelboUserManager().getLocalUser();
   expect(stored?.houses?.map((house) => house.code)).toContain('LIVRE42');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Great !' }));
-  });
+  await press(screen.getByRole('button', { name: 'Great !' }));
   await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
 });
 

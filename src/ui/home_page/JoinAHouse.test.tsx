@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { testServices } from '../../platform/composition/createTestServices';
-import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
+import { openOverHomePage, openScreens, signedInAs, press } from '../../testing/signedInScreens';
 
 const fake = withFakeServer();
 const confirmation = 'Do you want to join this household : Club de lecture ?';
@@ -25,16 +25,12 @@ function typeCode(code: string) {
 }
 
 async function pressJoin() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Join this household' }));
-  });
+  await press(screen.getByRole('button', { name: 'Join this household' }));
 }
 
 async function scan(text: string) {
   testServices().qrScanner.text = text;
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Scan the QR Code' }));
-  });
+  await press(screen.getByRole('button', { name: 'Scan the QR Code' }));
 }
 
 beforeEach(async () => {
@@ -147,9 +143,7 @@ describe('the confirmation', () => {
 
   test('"No, there is a mistake" leaves the screen with its code', async () => {
     await confirmationShown();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'No, there is a mistake' }));
-    });
+    await press(screen.getByRole('button', { name: 'No, there is a mistake' }));
     expect(screen.queryByText(confirmation)).toBeNull();
     expect(openScreens()).toEqual(['MyHomePage', 'JoinAHouse']);
     expect(screen.getByLabelText('Household code').props.value).toBe('LIVRE42');
@@ -157,25 +151,19 @@ describe('the confirmation', () => {
 
   test('"Sure !" opens the join details; leaving them closes the join screen too', async () => {
     await confirmationShown();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Sure !' }));
-    });
+    await press(screen.getByRole('button', { name: 'Sure !' }));
     expect(
       await screen.findByText(/You will soon be joining the Club de lecture household/),
     ).toBeTruthy();
     expect(openScreens()).toEqual(['MyHomePage', 'JoinAHouse', 'DetailledJoinAHouse']);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Back'));
-    });
+    await press(screen.getByLabelText('Back'));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
   });
 
   test('without a local copy of the user, "Sure !" does nothing', async () => {
     await confirmationShown();
     await new MirelboUserManager().setLocalUser(null);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Sure !' }));
-    });
+    await press(screen.getByRole('button', { name: 'Sure !' }));
     expect(openScreens()).toEqual(['MyHomePage', 'JoinAHouse']);
   });
 });

@@ -1,19 +1,252 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
+import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
+import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
+import { useAlertDialog } from '../../widgets/app/useAlertDialog';
+import { houseSvg } from '../../widgets/pictures/houseSvg';
+import { VectorPicture } from '../../widgets/pictures/VectorPicture';
+import { VerticalGradient } from '../../widgets/VerticalGradient';
 import type { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { getCrossAxisCount, housesInOrder } from './housesGrid';
+import { HousetemList, housetemListRatio } from './HousetemList';
 
 interface Props {
-  /** The signed-in user; its households are shown. */
+  /** The signed-in user, whose households are shown. */
   user: UserCompleteModel;
-  /** Run when a screen opened from the tab closes: the home page reloads the user. */
+  /** Reloads the signed-in user, when a screen opened from this tab closes. */
   onRefresh: () => void;
   /** Handed on to every household page. */
   sortOrderTriggerController: SortOrderTriggerController;
 }
 
-/** The households tab; for now it only names itself. */
-export function HousesListForUser(_props: Props) {
+/** Free space under the last row of cards. */
+const spaceUnderGrid = 75;
+/** The tutorial carousel: width divided by height, and the share of its width that a page takes. */
+const carouselRatio = 15 / 16;
+const pageShare = 0.8;
+/** Scale of the pages beside the centre one. */
+const sidePageScale = 0.7;
+/** The carousel turns by itself at this interval, each turn taking `turnMs`. */
+const autoplayMs = 15000;
+const turnMs = 800;
+/** Height under the carousel that the page indicator and the button take. */
+const underCarousel = 110;
+const tutorialPages = 3;
+
+/**
+ * The households tab of the home page: a card per household of the signed-in user, or, while the
+ * user has none, a three-page tutorial and a button that offers to join or create one.
+ */
+export function HousesListForUser({ user, onRefresh, sortOrderTriggerController }: Props) {
   const S = useS();
-  return <PlaceholderScreen testID="HousesListForUser" title={S.myHouses} />;
+  const dialogs = useAlertDialog();
+  const window = useWindowDimensions();
+  const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
+  /** The room of the tutorial's upper part, once laid out. */
+  const [tutorialArea, setTutorialArea] = useState<{ width: number; height: number } | null>(null);
+
+  async function openHouse(house: House) {
+    await pushAndWaitUntilClosed('HousePage', { house, user, sortOrderTriggerController });
+    sortOrderTriggerController.onSortOrderChanged?.();
+    onRefresh();
+  }
+
+  function _generateListOfHouses(): House[] {
+    return housesInOrder(user.houses);
+  }
+
+  async function _showDialogCreateOrJoinHouses() {
+    const choice = await dialogs.choose({
+      message: S.doYouWantToJoinANewHouseOrCreateOne,
+      choices: [
+        { text: S.joinExistingHouse, value: 'JoinAHouse' as const, bold: true },
+        { text: S.createANewHouse, value: 'CreateAHouse' as const, bold: true },
+      ],
+    });
+    if (choice === null) return;
+    await pushAndWaitUntilClosed(choice, undefined);
+    onRefresh();
+  }
+
+  /** A tutorial picture drawn from the icon font, in white. */
+  function tutorialIcon(name: 'bell-off-outline' | 'account-group-outline') {
+    return (
+      <View style={styles.iconBox}>
+        <MaterialCommunityIcons name={name} size={120} color={MirelboColors.white} />
+      </View>
+    );
+  }
+
+  function tutorialItem(picture: ReactElement, title: string, text: string) {
+    return (
+      <View style={styles.tutorialCard}>
+        <VerticalGradient colors={[MirelboColors.white, MirelboColors.background]} />
+        <View style={styles.tutorialTile}>
+          <VerticalGradient colors={['#A27BD9', MirelboColors.primaryViolet]} />
+          <View style={styles.tutorialPicture}>{picture}</View>
+        </View>
+        <Text style={styles.tutorialTitle}>{title}</Text>
+        <Text style={styles.tutorialText}>{text}</Text>
+      </View>
+    );
+  }
+
+  function tutorialEmptyHousesListWidget() {
+    const pages = [
+      tutorialItem(
+        <VectorPicture picture={houseSvg} color={MirelboColors.white} />,
+        S.houseTutoTitle1,
+        S.houseTutoExplanation1,
+      ),
+      tutorialItem(
+        tutorialIcon('bell-off-outline'),
+        S.tutorialExternalListTitle3,
+        S.tutorialExternalListExplanation3,
+      ),
+      tutorialItem(
+        tutorialIcon('account-group-outline'),
+        S.houseTutoTitle2,
+        S.houseTutoExplanation2,
+      ),
+    ];
+    // Until the tab is laid out: the window's width and the three quarters of its height.
+    const area = tutorialArea ?? { width: window.width, height: window.height * 0.75 };
+    const width = Math.max(Math.min(area.width, (area.height - underCarousel) * carouselRatio), 0);
+    const pageWidth = width * pageShare;
+    const itemAnimation = (progress: number) => {
+      'worklet';
+      return {
+        transform: [
+          {
+            translateX:
+              interpolate(progress, [-1, 0, 1], [-pageWidth, 0, pageWidth]) +
+              (width - pageWidth) / 2,
+          },
+          {
+            scale: interpolate(
+              progress,
+              [-1, 0, 1],
+              [sidePageScale, 1, sidePageScale],
+              Extrapolation.CLAMP,
+            ),
+          },
+        ],
+        zIndex: Math.round(interpolate(progress, [-1, 0, 1], [0, 10, 0], Extrapolation.CLAMP)),
+      };
+    };
+    return (
+      <View style={styles.tutorial}>
+        <View
+          style={styles.tutorialUpper}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
+            setTutorialArea({ width: areaWidth, height: areaHeight });
+          }}
+        >
+          {width > 0 ? (
+            <Carousel
+              data={pages}
+              renderItem={({ item }) => <View style={{ width: pageWidth, flex: 1 }}>{item}</View>}
+              style={{ width, height: width / carouselRatio }}
+              itemSize={pageWidth}
+              loop
+              snapMode="page"
+              autoplay
+              autoplayInterval={autoplayMs}
+              animation={{ type: 'timing', duration: turnMs, easing: Easing.out(Easing.cubic) }}
+              itemAnimation={itemAnimation}
+              onSnapToItem={setTutorialPageIndex}
+            />
+          ) : null}
+          <Text style={styles.indicator}>{`${tutorialPageIndex + 1}/${tutorialPages}`}</Text>
+          <Button
+            mode="contained"
+            onPress={_showDialogCreateOrJoinHouses}
+            style={styles.tutorialButton}
+          >
+            {S.createOrJoinAHouse}
+          </Button>
+        </View>
+        <View style={styles.tutorialLower} />
+      </View>
+    );
+  }
+
+  if (user.houses === null || user.houses.length === 0) return tutorialEmptyHousesListWidget();
+
+  const columns = getCrossAxisCount(window);
+  return (
+    <FlatList
+      key={columns}
+      data={_generateListOfHouses()}
+      keyExtractor={(house) => String(house.id)}
+      numColumns={columns}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { flexBasis: `${100 / columns}%` }]}>
+          <HousetemList house={item} onTap={() => void openHouse(item)} />
+        </View>
+      )}
+      style={styles.grid}
+      contentContainerStyle={styles.gridContent}
+      alwaysBounceVertical
+      bounces
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, backgroundColor: MirelboColors.white },
+  gridContent: { padding: 8, paddingBottom: spaceUnderGrid },
+  cell: { aspectRatio: housetemListRatio, padding: 8, flexGrow: 0, flexShrink: 0 },
+  tutorial: { flex: 1, backgroundColor: MirelboColors.white },
+  tutorialUpper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  tutorialLower: { flex: 1 },
+  tutorialCard: {
+    flex: 1,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: MirelboColors.lightViolet,
+    overflow: 'hidden',
+    padding: 12,
+  },
+  tutorialTile: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: MirelboColors.white,
+    overflow: 'hidden',
+    marginBottom: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  tutorialPicture: { flex: 1, padding: 16 },
+  iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tutorialTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#000000',
+    marginBottom: 6,
+  },
+  tutorialText: { fontSize: 15, fontStyle: 'italic', textAlign: 'center', color: '#000000' },
+  indicator: { fontSize: 13, fontWeight: '700', marginTop: 12, color: '#000000' },
+  tutorialButton: { marginTop: 12 },
+});

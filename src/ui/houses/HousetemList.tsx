@@ -1,0 +1,102 @@
+import { BlurView } from 'expo-blur';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { House } from '../../models/houses/House';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
+import { VectorPicture } from '../../widgets/pictures/VectorPicture';
+
+/** Width divided by height of a card. */
+export const housetemListRatio = 1.5;
+
+interface Props {
+  onTap: () => void;
+  house: House;
+}
+
+/**
+ * The card of one household in the households tab: its picture, a badge while a Secret Santa
+ * runs in it, and a light band with its name and its number of members.
+ */
+export function HousetemList({ onTap, house }: Props) {
+  const S = useS();
+  return (
+    <Pressable
+      role="button"
+      onPress={onTap}
+      style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <MyNetworkImage url={house.pictureUrl} aspectRatio={housetemListRatio} fit="cover" />
+      </View>
+      {house.secretSanta.length > 0 ? (
+        <View style={styles.badge} testID="secretSantaBadge">
+          <View style={styles.badgeIcon}>
+            <VectorPicture picture={mirelboLogoSimple} color={MirelboColors.primaryViolet} />
+          </View>
+          <Text style={styles.badgeText}>{S.secretSantaInProgress}</Text>
+        </View>
+      ) : null}
+      <View style={styles.band}>
+        <BlurView
+          intensity={12}
+          tint="light"
+          blurMethod="dimezisBlurView"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.veil} />
+        <Text style={styles.name} numberOfLines={3}>
+          {house.name}
+        </Text>
+        <Text style={styles.members}>{S.xMembers(house.users.length)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: MirelboColors.lightViolet,
+  },
+  pressed: { opacity: 0.85 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 12,
+    backgroundColor: MirelboColors.background,
+  },
+  badgeIcon: { width: 24, height: 24, marginBottom: 2 },
+  badgeText: {
+    fontSize: 11,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: MirelboColors.primaryViolet,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+  name: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: 22,
+    textAlign: 'center',
+    color: '#000000',
+  },
+  members: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', color: '#000000' },
+});
