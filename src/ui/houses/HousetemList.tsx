@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +7,6 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
-import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
-import { VectorPicture } from '../../widgets/pictures/VectorPicture';
 
 /** Width divided by height of a card. */
 export const housetemListRatio = 1.5;
@@ -34,9 +33,12 @@ export function HousetemList({ onTap, house }: Props) {
       </View>
       {house.secretSanta.length > 0 ? (
         <View style={styles.badge} testID="secretSantaBadge">
-          <View style={styles.badgeIcon}>
-            <VectorPicture picture={mirelboLogoSimple} color={MirelboColors.primaryViolet} />
-          </View>
+          {/* The wish lists' glyph, as on the home page's bottom bar. */}
+          <MaterialCommunityIcons
+            name="gift-outline"
+            size={24}
+            color={MirelboColors.primaryViolet}
+          />
           <Text style={styles.badgeText}>{S.secretSantaInProgress}</Text>
         </View>
       ) : null}
@@ -75,7 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: MirelboColors.background,
   },
-  badgeIcon: { width: 24, height: 24, marginBottom: 2 },
   badgeText: {
     fontSize: 11,
     fontWeight: '700',
