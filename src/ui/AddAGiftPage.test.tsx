@@ -94,8 +94,11 @@ async function formShows(texts: string[]) {
 describe('saving a gift typed by hand', () => {
   test('on the own list: the exact body, the local user refreshed before the confirmation, and the page closed by it', async () => {
     const claire = await signedInClaire();
+    await new MirelboUserManager().setDevise('€');
     openPage(claire, claire);
     expect(screen.getByRole('heading', { name: 'Add a gift on my list' })).toBeOnTheScreen();
+    // The price in the currency chosen in the settings.
+    expect(await screen.findByText('€')).toBeOnTheScreen();
     type(label.name, 'Vélo cargo');
     type(label.price, '12,5');
     type(label.link, 'https://shop.example/velo');
@@ -145,6 +148,8 @@ describe('saving a gift typed by hand', () => {
     const lea = claire.children.find((child) => child.username === 'Léa')!;
     openPage(lea, claire);
     expect(screen.getByRole('heading', { name: "Add a gift on Léa's list" })).toBeOnTheScreen();
+    // No currency chosen: the device locale's.
+    expect(await screen.findByText('$')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox', { name: 'Les amis' })).toBeNull();
     type(label.name, 'Puzzle');
     toggle(label.rating, true);
@@ -338,4 +343,14 @@ describe('retrieving a product from a shop page', () => {
     expect(screen.getByRole('heading', { name: "Add a gift on Thomas's list" })).toBeOnTheScreen();
     await act(async () => undefined);
   });
+});
+
+test('a page opened with a link that is no web address loads nothing and shows the error', async () => {
+  const claire = await signedInClaire();
+  const link = 'javascript:alert(1)//http://shop.example';
+  openPage(claire, claire, link);
+  expect(await screen.findByText('Error while retrieving data')).toBeOnTheScreen();
+  expect(fieldText(label.link)).toBe(link);
+  expect(testServices().webView.opened).toEqual([]);
+  expect(shops.requests).toEqual([]);
 });

@@ -140,11 +140,12 @@ export function AddAGiftPage({ navigation, route }: Props) {
     reading.current?.abandon();
     reading.current = current;
     current.start();
-    const outcome = await waitingDialog.during(
-      S.tryingFetchingWebsiteInformation,
-      () => current.outcome,
-      { underLoader: { height: webViewHeight, content: _setUpWebview(current) } },
-    );
+    // A link that is no web address has failed already: there is no page to show.
+    const outcome = current.isWaiting
+      ? await waitingDialog.during(S.tryingFetchingWebsiteInformation, () => current.outcome, {
+          underLoader: { height: webViewHeight, content: _setUpWebview(current) },
+        })
+      : await current.outcome;
     if (!shown.current || reading.current !== current) return;
     reading.current = null;
     if (outcome.kind === 'read') fillTheForm(current.giftUrl, outcome.result);

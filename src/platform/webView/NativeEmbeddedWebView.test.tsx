@@ -9,13 +9,13 @@ const { injectJavaScript } = jest.requireMock<{ methods: { injectJavaScript: jes
   'react-native-webview',
 ).methods;
 
-function open() {
+function open(initialUrl = 'https://www.amazon.fr/dp/B0') {
   const events = { finished: [] as string[], messages: [] as string[] };
   let controller: WebPageController | undefined;
   const { View } = new NativeEmbeddedWebView(new FakeRandomSource());
   const view = render(
     <View
-      initialUrl="https://www.amazon.fr/dp/B0"
+      initialUrl={initialUrl}
       channelName="MirelboChannel"
       onCreated={(created) => (controller = created)}
       onPageFinished={(url) => events.finished.push(url)}
@@ -52,6 +52,13 @@ test('the view loads the address with the channel defined before the content, an
     true,
   );
 });
+
+test.each(['file:///data/user/0/app/files/token', 'javascript:alert(1)', 'intent://x#Intent;end'])(
+  'a first address that is no web address (%s) is not loaded',
+  (url) => {
+    expect(open(url).props.source).toEqual({ uri: 'about:blank' });
+  },
+);
 
 test('page ends are reported, and only messages with the key reach the channel', () => {
   const { props, key, deliver, events } = open();

@@ -94,7 +94,8 @@ function PageView({
     <WebView
       ref={webView}
       style={style}
-      source={{ uri: initialUrl }}
+      // The first address is not asked of the rule below on Android: it is checked here.
+      source={{ uri: WebPageBridge.mayLoad(initialUrl, true) ? initialUrl : 'about:blank' }}
       // Every address passes the list so that none is handed to another application; the rule
       // below decides what loads.
       originWhitelist={['*']}
