@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import jsQR from 'jsqr';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot } from '../support/browser';
+import { resetFakeServer } from '../support/fakeServer';
+import { newPhonePage, signIn } from '../support/signIn';
+
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await resetFakeServer();
+  page = await newPhonePage(browser);
+  errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The birthdays are counted from 29 December 2026, whenever the flow runs.
+  await page.clock.setFixedTime(new Date(2026, 11, 29, 10, 0));
+  // The share sheet of the browser, recorded instead of shown.
+  // (A text: the flows' compiler would add helpers to a function that the page lacks.)
+  await page.addInitScript(`
+    window.shared = [];
+    Object.defineProperty(navigator, 'share', {
+      value: async (data) => { window.shared.push(data); },
+    });
+  `);
+  await signIn(page);
+});
+
+const shot = (name: string) => screenshot(page, `housePage/${name}`);
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const dialog = () => page.getByRole('alertdialog');
+
+/** From the home page to the page of one household, through the households tab. */
+async function openHousehold(name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Households', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(name) }).click();
+  await page.getByText("Household's Members").waitFor();
+  // The header's picture and the cards have settled.
+  await page.waitForTimeout(600);
+}
+
+/** The names on the member cards, in their order on the page. */
+function memberNames(): Promise<(string | null)[]> {
+  return page
+    .getByRole('list')
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+}
+
+/** Reads the QR code drawn on the screen, as a phone's camera would. */
+async function readQrCode(): Promise<string | undefined> {
+  const png = await page.getByTestId('qrCode').screenshot();
+  const image = await page.evaluate(async (base64) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, picture.width, picture.height);
+    return { width: picture.width, height: picture.height, data: Array.from(data) };
+  }, png.toString('base64'));
+  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data;
+}
+
+test('the family household: members by coming birthday, the draw, exclusion and leaving refused', async () => {
+  await openHousehold('Famille Martin');
+  await shot('01-family-header');
+  // Thomas's birthday is tomorrow, Hugo's in 23 days; Claire's, Léa's and Paul's are further.
+  assert.deepEqual(await memberNames(), ['Thomas', 'Hugo', 'Claire', 'Léa', 'Paul']);
+  await button('Thomas').getByText('Tomorrow !', { exact: true }).waitFor();
+  await button('Thomas').getByText('Birthday is tomorrow !').waitFor();
+  await button('Hugo').getByText('Birthday on January 21').waitFor();
+  await page.getByText('Claire, you must give a gift to :').waitFor();
+  assert.equal(await button('Start a Secret Santa !').count(), 0);
+  await button('Hugo').scrollIntoViewIfNeeded();
+  await shot('02-family-members');
+
+  await button('Exclude a member').click();
+  await dialog()
+    .getByText("You can't exclude anyone as a Secret Santa is going on in this household.")
+    .waitFor();
+  await shot('03-exclusion-refused');
+  await dialog().getByRole('button', { name: 'OK' }).click();
+  await dialog().waitFor({ state: 'detached' });
+
+  await button('Leave the household').click();
+  await dialog()
+    .getByText(/You cannot leave this household/)
+    .waitFor();
+  await shot('04-leaving-refused');
+  await dialog().getByRole('button', { name: 'OK' }).click();
+  await dialog().waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the invitation: its texts, a QR code that reads as the code, and the share sheet', async () => {
+  await openHousehold('Les amis');
+  await shot('05-friends');
+  await button('Invite someone in this household').click();
+  await page.getByText('Invitation for Les amis').waitFor();
+  await page.getByText(/You can show this QR code to the person you wish to invite/).waitFor();
+  await page.getByText(/You can share the following code/).waitFor();
+  await shot('06-invitation');
+  assert.equal(await readQrCode(), 'AMIS777');
+
+  await button('AMIS777').click();
+  await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
+  const shared = await page.evaluate(
+    () => (window as unknown as { shared: { title?: string; text?: string }[] }).shared,
+  );
+  assert.equal(shared.length, 1);
+  assert.equal(shared[0]?.title, 'Household Les amis');
+  assert.equal(
+    shared[0]?.text,
+    'Copy this code and paste it into your Mirelbo Application to join the household : AMIS777',
+  );
+  await button('Back').click();
+  await page.getByText("Household's Members").waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('without a draw: excluding a member, then leaving the household', async () => {
+  await openHousehold('Les amis');
+  await button('Exclude a member').click();
+  await page.getByText(/Please select the member you want to exclude/).waitFor();
+  await page.waitForTimeout(400);
+  await shot('07-exclusion-page');
+  await button('Nadia').click();
+  await dialog().getByText('Exclude Nadia?').waitFor();
+  await shot('08-exclusion-question');
+  await dialog().getByRole('button', { name: 'YES' }).click();
+  await page
+    .getByText(/Please select the member you want to exclude/)
+    .waitFor({ state: 'detached' });
+  await button('Nadia').waitFor({ state: 'detached' });
+  assert.deepEqual(await memberNames(), ['Thomas', 'Claire']);
+  await shot('09-after-exclusion');
+
+  await button('Leave the household').click();
+  await dialog().getByText('Do you want to leave the Les amis household?').waitFor();
+  await shot('10-leaving-question');
+  await dialog().getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('You successfully left the household !').waitFor();
+  await shot('11-left');
+  await page.getByRole('button', { name: 'Great !' }).click();
+  await page.getByText("Household's Members").waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /Famille Martin/ }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /Les amis/ }).count(), 0);
+  await shot('12-households-after-leaving');
+  assert.deepEqual(errors, []);
+});
