@@ -1,21 +1,11 @@
 /**
- * Whether an undirected graph has a cycle through all its vertices, fast enough to run on the UI
- * thread after every change of a Secret Santa's forbidden groups.
- *
- * 1. Exact rules decide most graphs at once. No cycle: someone with fewer than two partners, a
- *    group that holds more than half, a disconnected graph or one with a cut vertex, a set of
- *    people whose removal leaves more separate pieces than it has people. Exactly decided:
- *    groups that split everyone into disjoint parts (a cycle when no part holds more than half).
- *    A cycle: the closure fills the graph, as it does when everyone is joined with at least half
- *    of all participants (half of the others is not enough: two people joined with three others
- *    cannot separate those three).
- * 2. A depth-first search with pruning finds a cycle quickly when one exists, or proves that
- *    none does, within a work budget.
- * 3. Up to `exactSearchUpTo` vertices a bitmask search over subsets settles what is left. Above
- *    that, a search whose budget runs out answers "possible": the server refuses an impossible
- *    draw, while a wrong "impossible" would keep the user from starting one.
+ * The pieces of the Secret Santa check (`CycleCheck` puts them together): the graph, the exact
+ * rules that decide most graphs at once, a bounded depth-first search for graphs too large for
+ * the exact searches, and the search over subsets that settles small graphs in a time known in
+ * advance.
  */
 
+import { DegreeFactorTest } from './DegreeFactorTest';
 import type { DrawParticipant, Edge } from './Edge';
 
 /** An undirected graph on the vertices 0 to size - 1, without loops. */
@@ -86,51 +76,6 @@ export class CycleGraph {
   }
 }
 
-export interface CycleCheckLimits {
-  /** Up to this many vertices the answer is always exact (the subset search needs 2^(n-1) words). */
-  readonly exactSearchUpTo: number;
-  /** Work of the depth-first search (neighbours looked at) before the subset search takes over. */
-  readonly workBeforeExactSearch: number;
-  /** Work of the depth-first search above `exactSearchUpTo`, after which a cycle is assumed. */
-  readonly workBudget: number;
-}
-
-export const defaultCycleCheckLimits: CycleCheckLimits = {
-  exactSearchUpTo: 20,
-  workBeforeExactSearch: 20_000,
-  workBudget: 600_000,
-};
-
-/**
- * Which step gave the answer: the size alone, the rules, the search, the subset search, or the
- * search's budget running out.
- */
-export type CycleCheckStep = 'size' | 'rules' | 'search' | 'subsets' | 'budget';
-
-/** True when the graph has a cycle through all its vertices; two joined vertices count as one. */
-export function hasHamiltonianCycle(
-  graph: CycleGraph,
-  limits: CycleCheckLimits = defaultCycleCheckLimits,
-): boolean {
-  return checkHamiltonianCycle(graph, limits).answer;
-}
-
-/** `hasHamiltonianCycle`, telling also which step decided. */
-export function checkHamiltonianCycle(
-  graph: CycleGraph,
-  limits: CycleCheckLimits = defaultCycleCheckLimits,
-): { answer: boolean; decidedBy: CycleCheckStep } {
-  const n = graph.size;
-  if (n <= 2) return { answer: n === 2 && graph.joined(0, 1), decidedBy: 'size' };
-  const quick = quickCycleAnswer(graph);
-  if (quick !== null) return { answer: quick, decidedBy: 'rules' };
-  const exact = n <= limits.exactSearchUpTo;
-  const searched = searchCycle(graph, exact ? limits.workBeforeExactSearch : limits.workBudget);
-  if (searched !== 'budgetSpent') return { answer: searched === 'found', decidedBy: 'search' };
-  if (exact) return { answer: exactCycleSearch(graph), decidedBy: 'subsets' };
-  return { answer: true, decidedBy: 'budget' };
-}
-
 /**
  * The exact rules: true or false when one of them decides, null otherwise. For graphs of at
  * least three vertices.
@@ -147,6 +92,8 @@ export function quickCycleAnswer(graph: CycleGraph): boolean | null {
   if (degrees.every((degree) => degree * 2 >= n)) return true;
   if (closureIsComplete(graph, degrees)) return true;
   if (hasToughnessObstacle(neighbours)) return false;
+  if (hasGroupToughnessObstacle(graph)) return false;
+  if (!hasTwoFactor(neighbours)) return false;
   return null;
 }
 
@@ -304,6 +251,86 @@ function hasToughnessObstacle(neighbours: number[][]): boolean {
     if (pieces > removedCount) return true;
   }
   return false;
+}
+
+/**
+ * The toughness test over the forbidden groups: the members of one to three groups (`S`) are
+ * removed and the pieces left are counted; more pieces than removed people means no cycle (the
+ * cycle must leave each piece into `S` and come back through another member of `S`). Likewise the
+ * members of the groups split into more pieces than there are people outside them, who must
+ * then separate those pieces. People who may draw only one group are the usual case.
+ */
+function hasGroupToughnessObstacle(graph: CycleGraph): boolean {
+  const n = graph.size;
+  const neighbours = graph.neighbours();
+  const distinct = new Map<string, number[]>();
+  for (const set of graph.independentSets) {
+    if (set.length >= 2) distinct.set([...set].sort((a, b) => a - b).join(','), set);
+  }
+  const sets = [...distinct.values()];
+  const largest = sets.length <= 12 ? 3 : sets.length <= 40 ? 2 : 1;
+  const inUnion = new Uint8Array(n);
+  const seen = new Uint8Array(n);
+  const stack: number[] = [];
+  /** The pieces of the vertices marked `keep` in `inUnion`, without the others. */
+  const pieces = (keep: number) => {
+    seen.fill(0);
+    let count = 0;
+    for (let v = 0; v < n; v++) {
+      if (inUnion[v] !== keep || seen[v] === 1) continue;
+      count++;
+      seen[v] = 1;
+      stack.push(v);
+      while (stack.length > 0) {
+        for (const w of neighbours[stack.pop()!]!) {
+          if (inUnion[w] === keep && seen[w] === 0) {
+            seen[w] = 1;
+            stack.push(w);
+          }
+        }
+      }
+    }
+    return count;
+  };
+  const chosen: number[] = [];
+  const tryUnions = (from: number): boolean => {
+    if (chosen.length > 0) {
+      inUnion.fill(0);
+      for (const index of chosen) for (const v of sets[index]!) inUnion[v] = 1;
+      let size = 0;
+      for (let v = 0; v < n; v++) size += inUnion[v]!;
+      if (size < n && (pieces(0) > size || pieces(1) > n - size)) return true;
+    }
+    if (chosen.length === largest) return false;
+    for (let index = from; index < sets.length; index++) {
+      chosen.push(index);
+      const found = tryUnions(index + 1);
+      chosen.pop();
+      if (found) return true;
+    }
+    return false;
+  };
+  return tryUnions(0);
+}
+
+/** Whether some set of the pairs gives every vertex exactly two (see `DegreeFactorTest`). */
+function hasTwoFactor(neighbours: number[][]): boolean {
+  const first: number[] = [];
+  const second: number[] = [];
+  for (const [v, list] of neighbours.entries()) {
+    for (const w of list) {
+      if (w > v) {
+        first.push(v);
+        second.push(w);
+      }
+    }
+  }
+  return new DegreeFactorTest().has(
+    neighbours.map(() => 2),
+    first.length,
+    first,
+    second,
+  );
 }
 
 export type SearchResult = 'found' | 'none' | 'budgetSpent';

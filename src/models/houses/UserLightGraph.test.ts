@@ -1,6 +1,7 @@
 import { UserLight } from '../user/UserLight';
 import { Edge, type DrawParticipant } from './Edge';
 import { UserLightGraph } from './UserLightGraph';
+import { generalizedPetersen } from './__fixtures__/namedGraphs';
 import { referenceDrawSearch } from './__fixtures__/referenceDrawSearch';
 import { participants, seededRandom } from './__fixtures__/randomDraws';
 
@@ -101,7 +102,7 @@ describe('UserLightGraph', () => {
     expect(edge.toString()).toBe('A - B');
   });
 
-  test('gives the answers and edges of the plain search on random draws up to 9 people', () => {
+  test('gives the answers and edges of the reference search on random draws up to 9 people', () => {
     const random = seededRandom(20261221);
     const differences: string[] = [];
     for (let round = 0; round < 1200; round++) {
@@ -125,5 +126,56 @@ describe('UserLightGraph', () => {
       }
     }
     expect(differences).toEqual([]);
+  });
+
+  describe('checking in slices', () => {
+    // 22 people whose groups leave exactly the pairs of GP(11, 2): no circle, which only a
+    // search of several slices shows.
+    const people = participants(22);
+    const petersenPairs = generalizedPetersen(11, 2);
+    const hardGroups = people.flatMap((a, i) =>
+      people.slice(i + 1).flatMap((b, k) => (petersenPairs.joined(i, i + 1 + k) ? [] : [[a, b]])),
+    );
+
+    test('answers on return when the rules settle it', async () => {
+      const graph = new UserLightGraph([A, B, C], []);
+      const answer = graph.updateForbiddenGroupsInSlices([[A, B]]);
+      expect(graph.isDrawPossible).toBe(false);
+      expect(graph.isChecking).toBe(false);
+      await expect(answer).resolves.toBe(false);
+      expect(graph.edges.map(String)).toEqual(['A - C', 'B - C']);
+    });
+
+    test('runs a long check between slices, and a later change replaces it', async () => {
+      const slices: (() => void)[] = [];
+      const options = {
+        sliceMilliseconds: 0,
+        nextSlice: () => new Promise<void>((resolve) => slices.push(resolve)),
+      };
+      const graph = new UserLightGraph(people, []);
+      expect(graph.isDrawPossible).toBe(true);
+      const first = graph.updateForbiddenGroupsInSlices(hardGroups, options);
+      expect([graph.isChecking, graph.isDrawPossible]).toEqual([true, true]);
+      // A change during the check: the first one ends without effect.
+      const second = graph.updateForbiddenGroupsInSlices([...hardGroups], options);
+      slices.shift()!();
+      await expect(first).resolves.toBeNull();
+      while (graph.isChecking) {
+        slices.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      await expect(second).resolves.toBe(false);
+      expect(graph.isDrawPossible).toBe(false);
+      // A check at once ends the one under way, too.
+      const third = graph.updateForbiddenGroupsInSlices([], options);
+      expect(graph.isDrawPossible).toBe(true);
+      await expect(third).resolves.toBe(true);
+      const fourth = graph.updateForbiddenGroupsInSlices(hardGroups, options);
+      graph.updateForbiddenGroups([[people[0]!, people[1]!]]);
+      expect([graph.isChecking, graph.isDrawPossible]).toEqual([false, true]);
+      slices.shift()!();
+      await expect(fourth).resolves.toBeNull();
+      expect(graph.isDrawPossible).toBe(true);
+    });
   });
 });
