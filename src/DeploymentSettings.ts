@@ -39,6 +39,12 @@ export const webHost = process.env.EXPO_PUBLIC_WEB_HOST || 'www.mirelbo.app';
 /** Host of the product's privacy-policy site. */
 export const privacyHost = process.env.EXPO_PUBLIC_PRIVACY_HOST || 'privacy.mirelbo.app';
 
+/** The address that the settings page's contact link writes to. */
+export const contactMailAddress = setting(
+  process.env.EXPO_PUBLIC_CONTACT_MAIL_ADDRESS,
+  'contact@mirelbo.app',
+);
+
 /**
  * The web address of the Google Play store, whose details page of the application is rated on
  * Android, and the application's page on the App Store, rated on iOS. The development default of

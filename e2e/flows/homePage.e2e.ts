@@ -61,7 +61,12 @@ test('the bottom bar switches the four tabs, each with its title', async () => {
     await page.waitForTimeout(600);
     await shot(picture);
   }
-  await page.getByRole('button', { name: 'Settings' }).waitFor({ state: 'detached' });
+  // The app bar's settings icon has gone; the profile tab's own Settings button, with its text,
+  // stays on the tab's page.
+  await page
+    .getByRole('button', { name: 'Settings' })
+    .filter({ hasNotText: 'Settings' })
+    .waitFor({ state: 'detached' });
 });
 
 test('the order picked in the sort sheet is still chosen after a reload', async () => {

@@ -52,6 +52,8 @@ export function MirelboDatePicker({
   onDismiss,
 }: Props) {
   const { languageCode } = useLocale();
+  // Hidden, the calendar and its year list are not kept drawn.
+  if (!visible) return null;
   const locale = languageCode in pickerTexts ? languageCode : 'en';
   const first = dayOf(firstDate);
   const last = dayOf(lastDate);

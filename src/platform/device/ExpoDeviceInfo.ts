@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import ExpoConstants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
@@ -37,12 +38,14 @@ export class ExpoDeviceInfo implements DeviceInfo {
     return Application.applicationName;
   }
 
+  /** Without a native application (the web preview), the Android package of the build. */
   packageName(): string | null {
-    return Application.applicationId;
+    return Application.applicationId ?? ExpoConstants.expoConfig?.android?.package ?? null;
   }
 
+  /** Without a native application (the web preview), the version of the build. */
   applicationVersion(): string | null {
-    return Application.nativeApplicationVersion;
+    return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
   }
 
   osVersion(): string | null {

@@ -71,7 +71,13 @@ function openHomePage() {
   return renderScreen('MyHomePage', { pageIndex: 0 });
 }
 
-const title = () => screen.getByRole('heading');
+/** The app bar's title: the page's first heading (the profile tab has headings of its own). */
+const title = () => screen.getAllByRole('heading')[0]!;
+/** The app bar's icon-only action of that name, named by its label, or nothing. */
+const appBarAction = (name: string) =>
+  screen
+    .queryAllByRole('button', { name })
+    .find((button) => button.props.accessibilityLabel === name);
 const bottomTab = (name: string) => screen.getByRole('tab', { name });
 const innerTabNames = () =>
   within(screen.getByTestId('userListsTabBar'))
@@ -160,7 +166,7 @@ describe('tabs and their actions', () => {
     ['Profile', 'My Profile', 'Settings', null],
   ])(
     'the %s tab: title %p, app-bar action %p, action button %p',
-    async (tab, heading, appBarAction, actionButton) => {
+    async (tab, heading, action, actionButton) => {
       await signedIn('claire');
       openHomePage();
       await waitFor(() => expect(title()).toHaveTextContent('My Lists'));
@@ -168,9 +174,9 @@ describe('tabs and their actions', () => {
       expect(bottomTab(tab)).toBeSelected();
       expect(title()).toHaveTextContent(heading);
       for (const name of ['Sorting gift lists', 'Settings']) {
-        const found = screen.queryByRole('button', { name });
-        if (name === appBarAction) expect(found).toBeOnTheScreen();
-        else expect(found).toBeNull();
+        const found = appBarAction(name);
+        if (name === action) expect(found).toBeOnTheScreen();
+        else expect(found).toBeUndefined();
       }
       const addButtons = screen.queryAllByRole('button', {
         name: /^Add a gift on|^Would you like to join/,
@@ -196,7 +202,7 @@ describe('tabs and their actions', () => {
     openHomePage();
     await waitFor(() => expect(title()).toHaveTextContent('My Lists'));
     fireEvent.press(bottomTab('Profile'));
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(appBarAction('Settings')!);
     expect(currentRoute()?.name).toBe('SettingsPage');
     expect(currentRoute()?.params).toMatchObject({ user: { id: 1 } });
   });

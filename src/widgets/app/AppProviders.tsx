@@ -15,9 +15,10 @@ import { WaitingDialogHost } from './WaitingDialogHost';
 
 /**
  * What every screen draws in: gestures, the keyboard, the Material theme, and the application's
- * one message bar, alert and waiting dialogs and bottom sheets, drawn over the screens. It sits
- * inside the texts' provider and the safe-area provider, around the navigator. The QR-code scanner's
- * viewfinder covers all of them while a scan runs.
+ * one message bar, alert and waiting dialogs and bottom sheets, drawn over the screens (the
+ * sheets innermost, so that what they draw can use the others). It sits inside the texts'
+ * provider and the safe-area provider, around the navigator. The QR-code scanner's viewfinder
+ * covers all of them while a scan runs.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
   const { Overlay: QrScannerOverlay } = services().qrScanner;
@@ -27,11 +28,11 @@ export function AppProviders({ children }: { children?: ReactNode }) {
         <PaperProvider theme={mirelboTheme}>
           <BottomSheetModalProvider>
             <MessageBarHost>
-              <BottomSheetHost>
-                <AlertDialogHost>
-                  <WaitingDialogHost>{children}</WaitingDialogHost>
-                </AlertDialogHost>
-              </BottomSheetHost>
+              <AlertDialogHost>
+                <WaitingDialogHost>
+                  <BottomSheetHost>{children}</BottomSheetHost>
+                </WaitingDialogHost>
+              </AlertDialogHost>
             </MessageBarHost>
           </BottomSheetModalProvider>
         </PaperProvider>

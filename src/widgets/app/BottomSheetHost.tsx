@@ -4,18 +4,21 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import './textInputWebPolyfill';
+import { AlertDialogContext } from './useAlertDialog';
 import {
   BottomSheetContext,
   type BottomSheets,
   type CloseSheet,
   type SheetOptions,
 } from './useBottomSheet';
+import { MessageBarContext } from './useMessageBar';
+import { WaitingDialogContext } from './useWaitingDialog';
 
 interface OpenSheet {
   id: number;
@@ -48,6 +51,12 @@ function SheetContent({ sheet, close }: { sheet: OpenSheet; close: CloseSheet<un
 }
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
+  // The library draws the sheet in a host of its own, away from these providers: what the sheet
+  // draws gets the application's message bar, dialogs and sheets handed on.
+  const messageBar = useContext(MessageBarContext);
+  const dialogs = useContext(AlertDialogContext);
+  const waitingDialog = useContext(WaitingDialogContext);
+  const sheets = useContext(BottomSheetContext);
   const ref = useRef<BottomSheetModal>(null);
   const closedWith = useRef<unknown>(undefined);
   const insets = useSafeAreaInsets();
@@ -65,6 +74,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       stackBehavior="push"
       backdropComponent={sheet.dismissible ? Backdrop : FixedBackdrop}
       enablePanDownToClose={sheet.dismissible}
+      handleComponent={sheet.dismissible ? undefined : null}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -72,7 +82,15 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       onDismiss={() => sheet.settle(closedWith.current)}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom + 8 }}>
-        <SheetContent sheet={sheet} close={close} />
+        <MessageBarContext.Provider value={messageBar}>
+          <AlertDialogContext.Provider value={dialogs}>
+            <WaitingDialogContext.Provider value={waitingDialog}>
+              <BottomSheetContext.Provider value={sheets}>
+                <SheetContent sheet={sheet} close={close} />
+              </BottomSheetContext.Provider>
+            </WaitingDialogContext.Provider>
+          </AlertDialogContext.Provider>
+        </MessageBarContext.Provider>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { titleFontFamily } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
+import type { DateFormat } from '../../utils/DateFormat';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { ProfileUtils } from './ProfileUtils';
+
+/** Width divided by height of a card. */
+const cardAspectRatio = 0.85;
+/** The widest a card grows, on large screens. */
+const largestCardWidth = 400;
+
+interface Props {
+  child: UserCompleteModel;
+  dayMonthFormat: DateFormat;
+  onTap: () => void;
+}
+
+/**
+ * A child of the profile tab: the picture in a circle, the name and when the next birthday is.
+ * Half the screen wide, at most 400.
+ */
+export function ChildCard({ child, dayMonthFormat, onTap }: Props) {
+  const S = useS();
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(screenWidth / 2, largestCardWidth);
+  const birthdayLine = ProfileUtils.birthdayLine(child, S, dayMonthFormat);
+  return (
+    <View style={{ width, aspectRatio: cardAspectRatio }}>
+      <Pressable
+        role="button"
+        onPress={onTap}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.picture}>
+          <MyNetworkImage url={child.photoUrl} aspectRatio={1} fit="cover" />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {child.username ?? ''}
+        </Text>
+        {birthdayLine !== null ? (
+          <Text style={styles.birthday} numberOfLines={2}>
+            {birthdayLine}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 8,
+    padding: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: MirelboColors.lightViolet,
+    backgroundColor: MirelboColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: MirelboColors.background },
+  picture: { width: '55%', borderRadius: 9999, overflow: 'hidden' },
+  name: {
+    marginTop: 8,
+    fontFamily: titleFontFamily,
+    fontSize: 20,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+  birthday: { marginTop: 4, fontSize: 13, color: MirelboColors.primaryViolet, textAlign: 'center' },
+});

@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton, TextInput } from 'react-native-paper';
+
+import { titleFontFamily } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { House } from '../../models/houses/House';
+import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
+import { services } from '../../platform/services';
+import type { DateFormat } from '../../utils/DateFormat';
+import { IterableUtils } from '../../utils/IterableUtils';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+import type { ImagePickerController } from '../../widgets/ImagePickerController';
+import { MirelboDatePicker } from '../../widgets/MirelboDatePicker';
+import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { ChildHouseTile } from './ChildHouseTile';
+import { ProfileUtils, type ChildForm } from './ProfileUtils';
+
+interface Props {
+  /** The child being edited; none in the create sheet. */
+  child: UserCompleteModel | null;
+  /** The signed-in user's households, offered as tiles. */
+  houses: readonly House[] | null;
+  /** The form as the sheet opens. */
+  initialForm: ChildForm;
+  pictureController: ImagePickerController;
+  fullDateFormat: DateFormat;
+  /** Sends the child; the sheet's buttons wait for it. */
+  onConfirm: (form: ChildForm) => Promise<void>;
+  /** Starts the removal of the edited child; the sheet's buttons wait for it. */
+  onRemove?: () => Promise<void>;
+  onClose: () => void;
+}
+
+/** The sheet that creates a child or edits one: picture, name, birthday and households. */
+export function ChildSheet({
+  child,
+  houses,
+  initialForm,
+  pictureController,
+  fullDateFormat,
+  onConfirm,
+  onRemove,
+  onClose,
+}: Props) {
+  const S = useS();
+  const form = useForm();
+  const [name, setName] = useState(initialForm.name);
+  const [birthday, setBirthday] = useState(initialForm.birthday);
+  const [houseIds, setHouseIds] = useState(initialForm.houseIds);
+  const [pictureUrl, setPictureUrl] = useState(initialForm.pictureUrl);
+  const [isPickingBirthday, setIsPickingBirthday] = useState(false);
+  /** The call of the sheet that runs: while one runs, no button starts another. */
+  const [running, setRunning] = useState<'confirm' | 'remove' | null>(null);
+  const isBusy = running !== null;
+  const now = services().clock.now();
+  const childName = child?.username ?? '';
+
+  async function during(kind: 'confirm' | 'remove', call: () => Promise<void>): Promise<void> {
+    if (isBusy) return;
+    setRunning(kind);
+    try {
+      await call();
+    } finally {
+      setRunning(null);
+    }
+  }
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.heading}>
+          {child === null ? S.addAChild : S.editChildUserName(childName)}
+        </Text>
+        {child !== null ? (
+          <IconButton
+            icon="close"
+            iconColor={MirelboColors.primaryViolet}
+            onPress={onClose}
+            aria-label={S.cancel}
+            style={styles.close}
+          />
+        ) : null}
+      </View>
+      <View style={styles.picture}>
+        <PickAPhotoFromGalleryOrCamera
+          controller={pictureController}
+          initialUrl={child?.photoUrl}
+          onPhotoUploaded={setPictureUrl}
+        />
+      </View>
+      <FormTextField
+        form={form}
+        inSheet
+        value={name}
+        onChangeText={setName}
+        label={S.nameOfYourChild}
+        placeholder={S.nameOfYourChild}
+        accessibilityLabel={S.nameOfYourChild}
+        autoCapitalize="words"
+        returnKeyType="done"
+        style={styles.field}
+      />
+      <Pressable
+        role="button"
+        aria-label={S.yourChildDateOfBirth}
+        onPress={() => setIsPickingBirthday(true)}
+        style={styles.field}
+      >
+        <View pointerEvents="none">
+          <TextInput
+            mode="outlined"
+            editable={false}
+            value={birthday !== null ? fullDateFormat.format(birthday) : ''}
+            label={S.yourChildDateOfBirth}
+            placeholder={S.yourChildDateOfBirth}
+            right={<TextInput.Icon icon="calendar" />}
+          />
+        </View>
+      </Pressable>
+      {IterableUtils.isNotNullNorEmpty(houses) ? (
+        <>
+          <Text style={styles.question}>{S.whichHouseDoYouWantToSeeYourChild}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {houses.map((house) => (
+              <ChildHouseTile
+                key={house.id}
+                house={house}
+                isSelected={houseIds.includes(house.id)}
+                onTap={() => setHouseIds((ids) => ProfileUtils.toggleHouse(ids, house.id))}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      {child !== null && onRemove !== undefined ? (
+        <Button
+          mode="outlined"
+          textColor={MirelboColors.alertRed}
+          disabled={isBusy}
+          onPress={() => void during('remove', onRemove)}
+          style={styles.remove}
+        >
+          {S.deleteChildName(childName)}
+        </Button>
+      ) : null}
+      <View style={styles.actions}>
+        <Button mode="outlined" onPress={onClose} style={styles.action}>
+          {S.cancel}
+        </Button>
+        <Button
+          mode="contained"
+          disabled={isBusy}
+          loading={running === 'confirm'}
+          onPress={() =>
+            void during('confirm', () => onConfirm({ name, birthday, houseIds, pictureUrl }))
+          }
+          style={styles.action}
+        >
+          {S.validate}
+        </Button>
+      </View>
+      <MirelboDatePicker
+        visible={isPickingBirthday}
+        initialDate={
+          child?.birthdayDate != null ? ProfileUtils.pickerDayOf(child.birthdayDate) : now
+        }
+        firstDate={ProfileUtils.firstBirthday(now)}
+        lastDate={now}
+        helpText={S.yourChildDateOfBirth}
+        onPicked={(day) => {
+          setIsPickingBirthday(false);
+          setBirthday(ProfileUtils.pickedDate(day));
+        }}
+        onDismiss={() => setIsPickingBirthday(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
+  header: { minHeight: 48, justifyContent: 'center' },
+  heading: {
+    fontFamily: titleFontFamily,
+    fontSize: 22,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+    marginHorizontal: 40,
+  },
+  close: { position: 'absolute', top: 0, end: -12 },
+  picture: { width: '45%', alignSelf: 'center', marginTop: 8 },
+  field: { marginTop: 12 },
+  question: { marginTop: 16, marginBottom: 4, fontSize: 15, color: MirelboColors.primaryViolet },
+  remove: { marginTop: 16, borderColor: MirelboColors.alertRed, alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  action: { minWidth: 120 },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { titleFontFamily } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { useForm } from '../../widgets/form/useForm';
+
+interface Props {
+  /** The text the field starts with. */
+  initialName: string;
+  /** Told every change of the text, so that the next opening starts with it. */
+  onNameChange: (name: string) => void;
+  /** Sends the name; the sheet's Confirm waits for it. */
+  onConfirm: (name: string) => Promise<void>;
+  onCancel: () => void;
+}
+
+/** The sheet in which the user types a new username. */
+export function NameSheet({ initialName, onNameChange, onConfirm, onCancel }: Props) {
+  const S = useS();
+  const form = useForm();
+  const [name, setName] = useState(initialName);
+  const [isSending, setIsSending] = useState(false);
+
+  async function confirm(): Promise<void> {
+    setIsSending(true);
+    try {
+      await onConfirm(name);
+    } finally {
+      setIsSending(false);
+    }
+  }
+
+  return (
+    <View style={styles.sheet}>
+      <Text role="heading" style={styles.heading}>
+        {S.pleaseEnterNewUsername}
+      </Text>
+      <Text style={styles.explanation}>{S.explanationUsername}</Text>
+      <FormTextField
+        form={form}
+        inSheet
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          onNameChange(text);
+        }}
+        label={S.yourNewName}
+        placeholder={S.yourNewName}
+        accessibilityLabel={S.yourNewName}
+        autoCapitalize="words"
+        autoComplete="username"
+        textContentType="nickname"
+        returnKeyType="done"
+        style={styles.field}
+      />
+      <View style={styles.actions}>
+        <Button mode="outlined" onPress={onCancel} style={styles.action}>
+          {S.cancel}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => void confirm()}
+          disabled={isSending}
+          loading={isSending}
+          style={styles.action}
+        >
+          {S.validate}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 8 },
+  heading: {
+    fontFamily: titleFontFamily,
+    fontSize: 22,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+  explanation: { marginTop: 12, fontSize: 14, textAlign: 'justify', color: '#333333' },
+  field: { marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  action: { minWidth: 120 },
+});
