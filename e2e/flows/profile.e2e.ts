@@ -200,11 +200,40 @@ test('each switch and the currency are kept across a reload', async () => {
   await settings().waitFor({ state: 'detached' });
 });
 
+test('the chosen currency is the one prices are entered in', async () => {
+  /** Opens the gift entry page, sees the currency beside the price field, and goes back. */
+  async function expectPriceIn(symbol: string, other: string, picture: string): Promise<void> {
+    await page.getByRole('tab', { name: 'Lists', exact: true }).click();
+    await page.getByRole('button', { name: 'Add a gift on my list' }).click();
+    const price = page.getByLabel('The price of your gift', { exact: true });
+    await price.waitFor();
+    await page.getByText(symbol, { exact: true }).waitFor();
+    assert.equal(await page.getByText(other, { exact: true }).count(), 0);
+    await price.fill('12');
+    await shot(picture);
+    await button('Back').click();
+    await price.waitFor({ state: 'detached' });
+  }
+  async function chooseCurrency(chip: string): Promise<void> {
+    await openProfileTab();
+    await profile().getByRole('button', { name: 'Settings' }).click();
+    await settings().getByRole('radio', { name: chip, exact: true }).click();
+    await settings().getByText(`Current currency: ${chip}`).waitFor();
+    await button('Back').click();
+    await settings().waitFor({ state: 'detached' });
+  }
+
+  await expectPriceIn('€', '£', '14-price-in-euros');
+  await chooseCurrency('£');
+  await expectPriceIn('£', '€', '15-price-in-pounds');
+  await openProfileTab();
+});
+
 test('the logout ends on the welcome screen with nothing to go back to', async () => {
   await profile().getByRole('button', { name: 'Logout' }).click();
   await page.getByText('Welcome to').waitFor();
   await page.getByTestId('MyHomePage').waitFor({ state: 'detached' });
-  await shot('14-logged-out');
+  await shot('16-logged-out');
   await page.reload();
   await page.getByText('Welcome to').waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
