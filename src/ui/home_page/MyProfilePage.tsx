@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -59,7 +60,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
   const messageBar = useMessageBar();
   const sheets = useBottomSheet();
   const dialogs = useAlertDialog();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { height: screenHeight } = useWindowDimensions();
 
   const [profilePictureController] = useState(() => {
@@ -371,7 +372,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
         <Button
           mode="outlined"
           icon="cog-outline"
-          onPress={() => navigation.navigate('SettingsPage', { user })}
+          onPress={() => navigation.push('SettingsPage', { user })}
           style={styles.button}
         >
           {S.settings}
