@@ -17,6 +17,7 @@ import { ExcludeMemberPage } from '../ui/houses/ExcludeMemberPage';
 import { HousePage } from '../ui/houses/HousePage';
 import { InfosAboutSecretSanta } from '../ui/houses/InfosAboutSecretSanta';
 import { InviteSomeoneInHouse } from '../ui/houses/InviteSomeoneInHouse';
+import { SelectForbiddenGroupPage } from '../ui/houses/SelectForbiddenGroupPage';
 import { ForgotPasswordPage } from '../ui/login_signup/ForgotPasswordPage';
 import { LoginOrSignup } from '../ui/login_signup/LoginOrSignup';
 import { LoginPage } from '../ui/login_signup/LoginPage';
@@ -80,6 +81,7 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       <Stack.Screen name="InviteSomeoneInHouse" component={InviteSomeoneInHouse} />
       <Stack.Screen name="ExcludeMemberPage" component={ExcludeMemberPage} />
       <Stack.Screen name="CreateSecretSantaPage" component={CreateSecretSantaPage} />
+      <Stack.Screen name="SelectForbiddenGroupPage" component={SelectForbiddenGroupPage} />
       <Stack.Screen name="InfosAboutSecretSanta" component={InfosAboutSecretSanta} />
       <Stack.Screen name="DetailledJoinAHouse" component={DetailledJoinAHouse} />
       {devScreens(Stack)}

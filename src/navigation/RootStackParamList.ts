@@ -54,6 +54,15 @@ export type RootStackParamList = {
   ExcludeMemberPage: { house: House; user: UserCompleteModel };
   /** Starting a Secret Santa among the members of `house`. */
   CreateSecretSantaPage: { house: House; user: UserCompleteModel };
+  /**
+   * The forbidden groups of a coming Secret Santa among `participants`, starting from
+   * `forbiddenGroups` (left untouched); Confirm hands the new groups to `onValidate`.
+   */
+  SelectForbiddenGroupPage: {
+    participants: UserLight[];
+    forbiddenGroups: UserLight[][];
+    onValidate: (groups: UserLight[][]) => void;
+  };
   /** The running Secret Santa of `house`, and stopping it. */
   InfosAboutSecretSanta: { house: House };
   /** The last step of joining `house`: which children and own ideas come along. */

@@ -1,0 +1,33 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+
+/** The red tint of warnings: the alert red, faint. */
+export const alertTint = 'rgba(255, 73, 31, 0.1)';
+
+/** The warning that the forbidden groups leave no possible draw. */
+export function NoDrawPossibleBanner() {
+  const S = useS();
+  return (
+    <View style={styles.banner} role="alert">
+      <MaterialCommunityIcons name="alert" size={24} color={MirelboColors.alertRed} />
+      <Text style={styles.text}>{S.noSecretSantaWithConstraints}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: alertTint,
+  },
+  text: { flex: 1, fontSize: 15, fontWeight: '700', color: MirelboColors.alertRed },
+});
