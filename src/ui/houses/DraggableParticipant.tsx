@@ -119,7 +119,7 @@ export function DraggableParticipant({
         <Animated.View
           ref={animatedViewRef}
           {...animatedViewProps}
-          style={[styles.dropBox, underFinger]}
+          style={[styles.dropBox, underFinger, hidden ? styles.unmeasured : null]}
           pointerEvents="none"
           collapsable={false}
           testID="participantDropBox"
@@ -132,4 +132,6 @@ export function DraggableParticipant({
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', opacity: 0 },
   dropBox: { position: 'absolute', width: dragAvatarSize, height: dragAvatarSize },
+  // A box of no size is not measured again: the running drag keeps the place it started from.
+  unmeasured: { width: 0, height: 0 },
 });

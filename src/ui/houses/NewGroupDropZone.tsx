@@ -41,7 +41,7 @@ export function NewGroupDropZone({ onDrop }: Props) {
       style={[styles.zone, hovered ? styles.hovered : null]}
     >
       <View onLayout={onLayout} style={styles.inner} aria-label={S.dragAndDropUserToAddItInGroup}>
-        <Svg style={StyleSheet.absoluteFill} aria-hidden>
+        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} aria-hidden>
           {size.width > 0 ? (
             <Rect
               x={strokeWidth / 2}
