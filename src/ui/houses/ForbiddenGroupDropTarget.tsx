@@ -49,7 +49,12 @@ export function ForbiddenGroupDropTarget({ group, accepts, onDrop, children }: P
         hovered && accepts && !emptied ? styles.hovered : null,
       ]}
     >
-      <View role="list" aria-label={emptied ? undefined : label}>
+      <View
+        role="list"
+        aria-label={emptied ? undefined : label}
+        aria-hidden={emptied}
+        testID="forbiddenGroup"
+      >
         {alone ? (
           <View style={styles.hint}>
             <MaterialCommunityIcons name="alert" size={20} color={MirelboColors.alertRed} />
