@@ -4,7 +4,14 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { UserLight } from '../../models/user/UserLight';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens } from '../../testing/signedInScreens';
-import { dropNowhere } from './__fixtures__/dragAndDropDouble';
+import {
+  drag,
+  groupTargets,
+  pickUp,
+  release,
+  type DragSource,
+  type DragTarget,
+} from './__fixtures__/forbiddenGroupsDrags';
 
 jest.mock('react-native-reanimated-dnd', () =>
   jest.requireActual('./__fixtures__/dragAndDropDouble'),
@@ -21,7 +28,6 @@ const people = Object.fromEntries(
 type Name = keyof typeof people;
 const users = (names: string) => [...names].map((name) => people[name as Name]);
 
-const newGroupZone = 'Drag and drop a participant to add them to the group';
 const noDraw = 'No draw possible with current constraints';
 
 function openEditor(participants: string, groups: string[]) {
@@ -35,8 +41,6 @@ function openEditor(participants: string, groups: string[]) {
   return { onValidate, forbiddenGroups };
 }
 
-const groupTargets = () => screen.queryAllByTestId('forbiddenGroup');
-
 /** The members of every group on screen, as their cards show them. */
 const groupsOnScreen = () =>
   groupTargets().map((group) =>
@@ -46,39 +50,13 @@ const groupsOnScreen = () =>
       .join(''),
   );
 
-type Place = 'list' | number;
-type Target = 'new' | number | 'nowhere';
-
-/** Starts the drag of `who` in the participants' list or in the group at that place. */
-async function pickUp(who: Name, from: Place) {
-  const place = from === 'list' ? screen.getByLabelText('Participants') : groupTargets()[from]!;
-  const card = within(place).getByLabelText(who);
-  await act(async () => {
-    fireEvent(within(card).getByTestId('participantDropBox'), 'dragStart');
-  });
-}
-
-/** Drops the dragged participant; targets are found after the start, which may move groups. */
-async function release(to: Target) {
-  await act(async () => {
-    if (to === 'nowhere') dropNowhere();
-    else
-      fireEvent(to === 'new' ? screen.getByLabelText(newGroupZone) : groupTargets()[to]!, 'drop');
-  });
-}
-
-async function drag(who: Name, from: Place, to: Target) {
-  await pickUp(who, from);
-  await release(to);
-}
-
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 
 test.each<{
   title: string;
   participants: string;
   groups: string[];
-  drags: [Name, Place, Target][];
+  drags: [Name, DragSource, DragTarget][];
   shown: string[];
   possible: boolean;
   confirmed?: string[];
