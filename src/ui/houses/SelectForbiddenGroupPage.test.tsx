@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { UserLightGraph } from '../../models/houses/UserLightGraph';
 import { UserLight } from '../../models/user/UserLight';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens } from '../../testing/signedInScreens';
@@ -18,6 +19,8 @@ jest.mock('react-native-reanimated-dnd', () =>
 );
 // The editor opens over another screen, which stands still here.
 jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+
+afterEach(() => jest.restoreAllMocks());
 
 const people = Object.fromEntries(
   ['A', 'B', 'C', 'D', 'X'].map((name, index) => [
@@ -230,3 +233,29 @@ test.each([
     ]);
   },
 );
+
+test('a check that goes on between frames locks Confirm until its answer, and a replaced one is dropped', async () => {
+  const answers: ((answer: boolean) => void)[] = [];
+  jest
+    .spyOn(UserLightGraph.prototype, 'updateForbiddenGroupsInSlices')
+    .mockImplementation(function (this: UserLightGraph<UserLight>, groups: UserLight[][]) {
+      this.forbiddenGroups = groups;
+      this.isChecking = true;
+      return new Promise((resolve) => answers.push(resolve));
+    });
+  openEditor('ABCD', ['AB']);
+  await screen.findByText('A, B will not exchange gifts');
+  expect(confirmButton()).toBeDisabled();
+  await drag('C', 'list', 0);
+  // The answer for the groups before the drag arrives late: it is not the one on screen.
+  await act(async () => answers[0]!(true));
+  expect(confirmButton()).toBeDisabled();
+  expect(screen.queryByText(noDraw)).toBeNull();
+  await act(async () => answers.at(-1)!(false));
+  expect(screen.getByText(noDraw)).toBeOnTheScreen();
+  expect(confirmButton()).toBeDisabled();
+  await drag('C', 0, 'nowhere');
+  await act(async () => answers.at(-1)!(true));
+  expect(screen.queryByText(noDraw)).toBeNull();
+  expect(confirmButton()).toBeEnabled();
+});
