@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Appbar, Button, Switch, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
 
 import { titleFontFamily, titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
@@ -25,15 +23,18 @@ import { useBottomSheet } from '../widgets/app/useBottomSheet';
 import { useMessageBar } from '../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../widgets/app/useWaitingDialog';
 import { FormTextField } from '../widgets/form/FormTextField';
+import { PriceField } from '../widgets/form/PriceField';
 import { useForm } from '../widgets/form/useForm';
 import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
+import { HeartRatingBar } from '../widgets/HeartRatingBar';
+import { HouseSelection } from '../widgets/HouseSelection';
 import { ImagePickerController } from '../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../widgets/PickAPhotoFromGalleryOrCamera';
 import { useCurrencySymbol } from '../widgets/useCurrencySymbol';
+import { VisibleHouseTile } from '../widgets/VisibleHouseTile';
 import { AddAGiftPageLogic } from './AddAGiftPageLogic';
 import { ProductReading, webViewChannelName } from './ProductReading';
 import { RetrieveProductSheet } from './RetrieveProductSheet';
-import { VisibleHouseTile } from './VisibleHouseTile';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddAGiftPage'>;
 
@@ -41,17 +42,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AddAGiftPage'>;
 const webViewHeight = 300;
 /** The rating a gift gets when the rating switch is turned on. */
 const defaultRate = 3;
-
-/** A heart of the rating bar: filled when chosen, outlined otherwise. */
-function Heart({ type, size, color }: StarIconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={type === 'empty' ? 'heart-outline' : 'heart'}
-      size={size}
-      color={color}
-    />
-  );
-}
 
 /**
  * The entry of a new gift on the list of `targetUser` (the signed-in user's own, a child's or a
@@ -74,10 +64,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
 
   const formKey = useForm();
   const nonEmpty = useNonEmptyRule();
-  const priceRule = useMemo(
-    () => AddAGiftPageLogic.priceRule(S.wrongPriceFormat),
-    [S.wrongPriceFormat],
-  );
+  const priceRule = useMemo(() => PriceField.priceRule(S.wrongPriceFormat), [S.wrongPriceFormat]);
   const [photoUrl, setPhotoUrl] = useState('');
   const [name, setName] = useState('');
   const [priceText, setPriceText] = useState('');
@@ -172,7 +159,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
     setLinkText(link);
     sheetLinkController.current = link;
     setName(result.name ?? '');
-    setPriceText(AddAGiftPageLogic.priceText(result.price));
+    setPriceText(PriceField.priceText(result.price));
     setPhotoUrl(result.photoUrl);
     imagePickerController.setImage(result.photoUrl);
   }
@@ -202,7 +189,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
   async function addGiftToUser() {
     const gift = new GiftLightDto(
       name,
-      AddAGiftPageLogic.priceOfField(priceText) ?? 0,
+      PriceField.priceOfField(priceText) ?? 0,
       photoUrl,
       giftUrl.current,
       giftComment,
@@ -363,20 +350,14 @@ export function AddAGiftPage({ navigation, route }: Props) {
               <Text style={styles.ratingSentence}>
                 {AddAGiftPageLogic.howMuchDoIWantThisGift(S, users, rate ?? defaultRate)}
               </Text>
-              <StarRating
+              <HeartRatingBar
                 rating={rate ?? defaultRate}
-                onChange={(value) => setRate(Math.min(5, Math.max(1, Math.round(value))))}
-                step="full"
-                maxStars={5}
-                starSize={36}
-                color={MirelboColors.primaryViolet}
-                StarIconComponent={Heart}
+                onChange={setRate}
                 accessibilityLabel={AddAGiftPageLogic.howMuchDoIWantThisGift(
                   S,
                   users,
                   rate ?? defaultRate,
                 )}
-                testID="giftRating"
               />
             </View>
           ) : null}
@@ -406,9 +387,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
                     key={house.id}
                     house={house}
                     isSelected={listOfHouseIds.includes(house.id)}
-                    onTap={() =>
-                      setListOfHouseIds((ids) => AddAGiftPageLogic.toggledHouseIds(ids, house.id))
-                    }
+                    onTap={() => setListOfHouseIds((ids) => HouseSelection.toggled(ids, house.id))}
                   />
                 ))}
               </ScrollView>

@@ -7,48 +7,6 @@ const user = (id: number, username: string | null) =>
   new UserCompleteModel({ id, username, children: [] });
 const claire = user(1, 'Claire');
 
-test.each<[string, number | null]>([
-  ['', 0],
-  ['12', 12],
-  ['12,5', 12.5],
-  ['12.50', 12.5],
-  [' 7 ', 7],
-  ['.5', 0.5],
-  ['5.', 5],
-  ['1e3', 1000],
-  ['0', 0],
-  ['-0', 0],
-  ['12a', null],
-  ['12,5,0', null],
-  ['-5', null],
-  ['Infinity', null],
-  ['NaN', null],
-  ['1e999', null],
-  ['0x10', null],
-  ['1 000', null],
-])('the price field %p gives %p', (text, price) => {
-  expect(AddAGiftPageLogic.priceOfField(text)).toBe(price);
-  expect(AddAGiftPageLogic.priceRule('wrong')(text)).toBe(price === null ? 'wrong' : null);
-});
-
-test.each([
-  [12, '12.0'],
-  [12.5, '12.5'],
-  [0, '0.0'],
-  [349.99, '349.99'],
-  [1e21, '1e+21'],
-])('a price read from a page, %p, shows as %p', (price, text) => {
-  expect(AddAGiftPageLogic.priceText(price)).toBe(text);
-});
-
-test.each([
-  [[10, 11], 10, [11]],
-  [[11], 10, [11, 10]],
-  [[], 12, [12]],
-])('choosing the household %#', (ids, id, expected) => {
-  expect(AddAGiftPageLogic.toggledHouseIds(ids, id)).toEqual(expected);
-});
-
 describe('texts by whose list it is', () => {
   test.each([
     [

@@ -23,19 +23,6 @@ const parts = (amounts: Record<number, number | [number, number]>) =>
 const gift = (init: Partial<RecordInit<Gift>>) =>
   new Gift({ id: 1, owner: person(1), canBeTakenMultipleTime: false, ...init });
 
-describe('the rating sentence', () => {
-  test.each([
-    [1, true, '🙂 I would like to have this gift ! 🙂'],
-    [3, false, '😻 Zoé really wants this gift ! 😻'],
-    [5, false, '❤️Zoé would be the happiest person with this gift ! ❤️'],
-    [0, true, 'Unknown error'],
-    [6, false, 'Unknown error'],
-    [null, false, 'Unknown error'],
-  ])('rating %p, owner viewing %p: %p', (rate, ownerViewing, sentence) => {
-    expect(GiftPageLogic.ratingSentence(s, rate, ownerViewing, 'Zoé')).toBe(sentence);
-  });
-});
-
 describe('the progress of a priced gift', () => {
   test.each([
     [

@@ -53,24 +53,6 @@ export const GiftPageLogic = {
     return GiftPageLogic.isSameUser(gift.addedBy, user);
   },
 
-  /** How much the owner wants the gift, said by the owner or about the owner. */
-  ratingSentence(s: S, giftRate: number | null, ownerViewing: boolean, ownerName: string): string {
-    switch (giftRate) {
-      case 1:
-        return ownerViewing ? s.textMyGift1Star : s.textOtherGift1Star(ownerName);
-      case 2:
-        return ownerViewing ? s.textMyGift2Star : s.textOtherGift2Star(ownerName);
-      case 3:
-        return ownerViewing ? s.textMyGift3Star : s.textOtherGift3Star(ownerName);
-      case 4:
-        return ownerViewing ? s.textMyGift4Star : s.textOtherGift4Star(ownerName);
-      case 5:
-        return ownerViewing ? s.textMyGift5Star : s.textOtherGift5Star(ownerName);
-      default:
-        return s.unknownError;
-    }
-  },
-
   /** The price card shows the price tag; otherwise it says that the gift has no price. */
   showsPriceTag(gift: Gift): gift is Gift & { price: number } {
     return gift.hasAPrice() && gift.price !== null;
@@ -201,15 +183,15 @@ export const GiftPageLogic = {
     };
   },
 
+  /** The price that an edited price field sends: 0 when it does not read as a number. */
+  priceToSend(text: string): number {
+    return PriceField.amountOf(text) ?? 0;
+  },
+
   /** The text of the deletion button, by whose list the gift is on. */
   deletionText(s: S, gift: Gift, user: UserCompleteModel): string {
     return GiftPageLogic.isOwner(gift, user)
       ? s.deleteGiftOnMyList
       : s.deleteGiftOnXList(gift.owner?.username ?? '');
-  },
-
-  /** The households chosen after a tap on the tile of `id`: removed when chosen, else appended. */
-  toggledHouseIds(ids: readonly number[], id: number): number[] {
-    return ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id];
   },
 };

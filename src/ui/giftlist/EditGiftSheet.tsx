@@ -1,0 +1,248 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Switch } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { HouseLight } from '../../models/houses/HouseLight';
+import { FormTextField } from '../../widgets/form/FormTextField';
+import { PriceField } from '../../widgets/form/PriceField';
+import { useForm } from '../../widgets/form/useForm';
+import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { HeartRatingBar } from '../../widgets/HeartRatingBar';
+import type { ImagePickerController } from '../../widgets/ImagePickerController';
+import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
+import type { GiftFieldTexts } from './GiftPageLogic';
+import { HouseSelection } from '../../widgets/HouseSelection';
+
+/** The rating a gift gets when the rating switch is turned on. */
+const defaultRate = 3;
+/** The fill of a chosen household: the primary violet at 80 %. */
+const chosenHouseColor = 'rgba(132, 90, 192, 0.8)';
+
+/** Everything the edit sheet changes. */
+export interface EditGiftValues extends GiftFieldTexts {
+  /** The picture to send: the gift's, or one uploaded in the sheet. */
+  photoUrl: string | null;
+  iWantToRateThisGift: boolean;
+  /** From 1 to 5; none while the rating switch is off. */
+  giftRate: number | null;
+  canBeTakenMultipleTime: boolean;
+  selectedHouseIds: number[];
+}
+
+interface Props {
+  /** The values when the sheet opens. */
+  initial: EditGiftValues;
+  /** The households offered. */
+  housesInCommon: readonly HouseLight[];
+  imagePickerController: ImagePickerController;
+  screenHeight: number;
+  /** Told the values after each change. */
+  onChange: (values: EditGiftValues) => void;
+  onCancel: () => void;
+  /** Told the values of a valid form when the user confirms. */
+  onConfirm: (values: EditGiftValues) => void;
+}
+
+/**
+ * The sheet in which the member who added a gift changes it: its picture, name, link, price,
+ * comment, rating, whether it can be taken several times and the households that see it.
+ */
+export function EditGiftSheet({
+  initial,
+  housesInCommon,
+  imagePickerController,
+  screenHeight,
+  onChange,
+  onCancel,
+  onConfirm,
+}: Props) {
+  const S = useS();
+  const insets = useSafeAreaInsets();
+  const editFormKey = useForm();
+  const nonEmpty = useNonEmptyRule();
+  const priceRule = useMemo(() => PriceField.priceRule(S.wrongPriceFormat), [S.wrongPriceFormat]);
+  const [values, setValues] = useState(initial);
+
+  function change(changes: Partial<EditGiftValues>) {
+    const next = { ...values, ...changes };
+    setValues(next);
+    onChange(next);
+  }
+
+  function onSwitchRating(on: boolean) {
+    change({ iWantToRateThisGift: on, giftRate: on ? (values.giftRate ?? defaultRate) : null });
+  }
+
+  function confirm() {
+    if (editFormKey.validate()) onConfirm(values);
+  }
+
+  const field = { form: editFormKey, validateOnInput: true, inSheet: true, theme: fieldTheme };
+
+  return (
+    <BottomSheetScrollView
+      style={{ maxHeight: screenHeight - insets.top - 24 }}
+      contentContainerStyle={styles.sheet}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text role="heading" style={styles.title}>
+        {S.editThisGift}
+      </Text>
+      <View style={[styles.picker, { height: screenHeight * 0.3 }]}>
+        <PickAPhotoFromGalleryOrCamera
+          controller={imagePickerController}
+          initialUrl={initial.photoUrl}
+          onPhotoUploaded={(photoUrl) => change({ photoUrl })}
+        />
+      </View>
+      <FormTextField
+        {...field}
+        rule={nonEmpty}
+        label={S.nameOfTheGift}
+        placeholder={S.nameOfTheGift}
+        accessibilityLabel={S.nameOfTheGift}
+        value={values.name}
+        onChangeText={(name) => change({ name })}
+        autoCapitalize="words"
+        returnKeyType="next"
+        multiline
+      />
+      <FormTextField
+        {...field}
+        label={S.yourGiftUrl}
+        placeholder={S.yourGiftUrl}
+        accessibilityLabel={S.yourGiftUrl}
+        value={values.link}
+        onChangeText={(link) => change({ link })}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+      />
+      <FormTextField
+        {...field}
+        rule={priceRule}
+        label={S.yourGiftPrice}
+        placeholder={S.yourGiftPrice}
+        accessibilityLabel={S.yourGiftPrice}
+        value={values.price}
+        onChangeText={(price) => change({ price })}
+        keyboardType="decimal-pad"
+        returnKeyType="next"
+      />
+      <FormTextField
+        {...field}
+        label={S.additionalComments}
+        placeholder={S.additionalComments}
+        accessibilityLabel={S.additionalComments}
+        value={values.comment}
+        onChangeText={(comment) => change({ comment })}
+        multiline
+        returnKeyType="done"
+      />
+      <View style={styles.switchRow}>
+        <Text style={styles.switchText}>{S.iWantToApplyRateOnThisGift}</Text>
+        <Switch
+          value={values.iWantToRateThisGift}
+          onValueChange={onSwitchRating}
+          color={MirelboColors.primaryViolet}
+          role="switch"
+          aria-checked={values.iWantToRateThisGift}
+          aria-label={S.iWantToApplyRateOnThisGift}
+        />
+      </View>
+      {values.iWantToRateThisGift ? (
+        <View style={styles.rating}>
+          <HeartRatingBar
+            rating={values.giftRate ?? defaultRate}
+            onChange={(giftRate) => change({ giftRate })}
+            heartSize={30}
+            heartStyle={styles.heart}
+            emptyColor={MirelboColors.lightViolet}
+            accessibilityLabel={S.iWantToApplyRateOnThisGift}
+          />
+        </View>
+      ) : null}
+      <View style={styles.switchRow}>
+        <Text style={styles.switchText}>{S.giftCanBeTakenMultipleTimes}</Text>
+        <Switch
+          value={values.canBeTakenMultipleTime}
+          onValueChange={(canBeTakenMultipleTime) => change({ canBeTakenMultipleTime })}
+          color={MirelboColors.primaryViolet}
+          role="switch"
+          aria-checked={values.canBeTakenMultipleTime}
+          aria-label={S.giftCanBeTakenMultipleTimes}
+        />
+      </View>
+      <Text role="heading" aria-level={2} style={styles.subtitle}>
+        {S.visibleHouseholds}
+      </Text>
+      <Text style={styles.italic}>{S.pleaseSelectVisibleHouseholds}</Text>
+      <View style={{ height: screenHeight * 0.18 }}>
+        {housesInCommon.length === 0 ? (
+          <View style={styles.noHouse}>
+            <Text>{S.youDontHaveHouseholds}</Text>
+          </View>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {housesInCommon.map((house) => (
+              <VisibleHouseTile
+                key={house.id}
+                house={house}
+                isSelected={values.selectedHouseIds.includes(house.id)}
+                selectedColor={chosenHouseColor}
+                onTap={() =>
+                  change({
+                    selectedHouseIds: HouseSelection.toggled(values.selectedHouseIds, house.id),
+                  })
+                }
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <Button mode="text" onPress={onCancel} textColor={MirelboColors.primaryViolet}>
+          {S.cancel}
+        </Button>
+        <Button
+          mode="outlined"
+          onPress={confirm}
+          textColor={MirelboColors.primaryViolet}
+          style={styles.validate}
+        >
+          {S.validate}
+        </Button>
+      </View>
+    </BottomSheetScrollView>
+  );
+}
+
+/** The fields' rounded outline. */
+const fieldTheme = { roundness: 15 };
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12, gap: 10 },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: 20,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+  picker: { aspectRatio: 1, alignSelf: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: 16 },
+  rating: { alignItems: 'center' },
+  heart: { marginHorizontal: 4 },
+  subtitle: { fontFamily: titleFontFamilyBold, fontSize: 18, color: MirelboColors.primaryViolet },
+  italic: { fontStyle: 'italic' },
+  noHouse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  validate: { borderColor: MirelboColors.primaryViolet },
+});

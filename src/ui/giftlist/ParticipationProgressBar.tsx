@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+/** The bar moves to a new value over this long, in milliseconds. */
+const moveDuration = 1000;
+
+interface Props {
+  /** From 0 to 1. */
+  value: number;
+  /** Written in the middle of the bar. */
+  text: string;
+}
+
+/** How far a gift is paid: a violet bar on light violet, with a white text in its middle. */
+export function ParticipationProgressBar({ value, text }: Props) {
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.value = withTiming(value, { duration: moveDuration, easing: Easing.linear });
+  }, [shown, value]);
+  const filled = useAnimatedStyle(() => ({ width: `${shown.value * 100}%` }));
+  return (
+    <View
+      style={styles.track}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={text}
+    >
+      <Animated.View style={[styles.filled, filled]} />
+      <View style={styles.textArea}>
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 25,
+    margin: 2,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: MirelboColors.lightViolet,
+  },
+  filled: { height: '100%', borderRadius: 16, backgroundColor: MirelboColors.primaryViolet },
+  textArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  text: { color: MirelboColors.white, fontWeight: '700', fontSize: 16 },
+});
