@@ -1,7 +1,8 @@
 /**
  * Browser tests: starts the fake server on a free port, exports the web preview pointed at it,
  * serves the export on 127.0.0.1 and runs every flow of e2e/flows in Chromium (the machine's, else
- * the one shipped in the `@sparticuz/chromium` package).
+ * the one shipped in the `@sparticuz/chromium` package). Names given after the command
+ * (`npm run e2e -- giftPage`) run only the flows whose file names contain one of them.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -43,8 +44,10 @@ async function main(): Promise<number> {
     }
     const site = await serveStatic(exportDir);
     try {
+      const only = process.argv.slice(2);
       const flows = readdirSync(join(__dirname, 'flows'))
         .filter((name) => name.endsWith('.e2e.ts'))
+        .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
         .map((name) => join(__dirname, 'flows', name));
       // The flows run in a child process while this one serves the site and the fake server,
       // so the child must not be waited for synchronously.

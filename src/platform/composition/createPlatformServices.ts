@@ -15,6 +15,7 @@ import { FakeHaptics } from '../haptics/FakeHaptics';
 import { FetchHttpClient, type FetchFunction } from '../http/FetchHttpClient';
 import { FakeImagePicker } from '../imagePicker/FakeImagePicker';
 import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications';
+import { previewLaunchDetails } from '../notifications/previewLaunchDetails';
 import { BrowserPictureCache } from '../pictureCache/BrowserPictureCache';
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
@@ -61,13 +62,15 @@ export function createPlatformServices(): PlatformServices {
   fileStore.downloadsFromLocalFiles = true;
   const cloudProject = new FakeCloudProject();
   cloudProject.ignoreOptions = true;
+  const localNotifications = new FakeLocalNotifications();
+  localNotifications.launchDetails = previewLaunchDetails();
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: webCredentials(),
     createHttpClient: (settings) =>
       new FetchHttpClient(globalThis.fetch.bind(globalThis) as FetchFunction, settings),
     push: new FakePushMessaging(),
-    localNotifications: new FakeLocalNotifications(),
+    localNotifications,
     fileStore,
     analytics: new FakeAnalytics(),
     cloudProject,

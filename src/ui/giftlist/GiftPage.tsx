@@ -339,13 +339,13 @@ export function GiftPage({ navigation, route }: Props) {
             <>
               <View style={styles.hearts} aria-hidden>
                 {Array.from({ length: giftRate }, (_, index) => (
-                  <MaterialCommunityIcons
-                    key={index}
-                    testID="ratingHeart"
-                    name="heart"
-                    size={28}
-                    color={MirelboColors.primaryViolet}
-                  />
+                  <View key={index} testID="ratingHeart">
+                    <MaterialCommunityIcons
+                      name="heart"
+                      size={28}
+                      color={MirelboColors.primaryViolet}
+                    />
+                  </View>
                 ))}
               </View>
               <Text style={styles.sentence}>

@@ -29,6 +29,7 @@ export function ParticipationProgressBar({ value, text }: Props) {
   return (
     <View
       style={styles.track}
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

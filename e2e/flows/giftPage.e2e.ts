@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, previewUrl, screenshot } from '../support/browser';
+import { resetFakeServer } from '../support/fakeServer';
+import { newPhonePage, signIn } from '../support/signIn';
+
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+/** Thomas's headphones, on his list; Nadia gives $30 of their $149.99, Claire $50. */
+const headphones = { id: 103, link: 'https://shop.example/casque' };
+
+before(async () => {
+  browser = await launchBrowser();
+  await resetFakeServer();
+  page = await newPhonePage(browser);
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, { email: 'nadia@mirelbo.test', password: 'nadia-demo' });
+  // The shop is somewhere on the internet: the browser gets a page of its own for it.
+  await page
+    .context()
+    .route(`${headphones.link}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Casque audio</h1>' }),
+    );
+});
+after(() => browser.close());
+
+const shot = (name: string) => screenshot(page, `giftPage/${name}`);
+const progress = () => page.getByRole('progressbar');
+
+test("a tap on a notification about a member's gift opens the gift, its participants and how far it is paid", async () => {
+  // The preview's development build reads a notification tap from the address.
+  const payload = JSON.stringify({ category: 'gift', id: headphones.id });
+  await page.goto(`${previewUrl()}?notification=${encodeURIComponent(payload)}`);
+  await page.getByRole('heading', { name: 'Casque audio' }).waitFor();
+  await page.getByRole('heading', { name: 'Gift for' }).waitFor();
+  await page.getByText('😻 Thomas really wants this gift ! 😻').waitFor();
+  await shot('01-gift-page');
+  await page.getByRole('heading', { name: 'Participations' }).scrollIntoViewIfNeeded();
+  assert.equal(await progress().getAttribute('aria-valuetext'), '$69.99 remaining');
+  await page.waitForTimeout(1200);
+  await shot('02-participations');
+});
+
+test('taking a bigger part through the amount sheet moves the progress', async () => {
+  await page.getByRole('button', { name: 'I contribute up to $30' }).click();
+  const amount = page.getByLabel('The amount of your participation');
+  await amount.fill('120');
+  await page.getByText('Participation above the remaining gift amount').waitFor();
+  await page.waitForTimeout(400);
+  await shot('03-amount-sheet-refusing');
+  await amount.fill('60,5');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'I contribute up to $60.50', selected: true }).waitFor();
+  assert.equal(await progress().getAttribute('aria-valuetext'), '$39.49 remaining');
+  // The bar moves to its new value over a second.
+  await page.waitForTimeout(1200);
+  await shot('04-bigger-part');
+});
+
+test("the gift's link opens outside the application", async () => {
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Informations about your gift' }).click();
+  const shop = await opened;
+  await shop.waitForURL(headphones.link);
+  await shop.getByRole('heading', { name: 'Casque audio' }).waitFor();
+  await shop.close();
+  await shot('05-after-the-link');
+});
+
+test('the page scrolled to its end shows the collapsed header and the help card', async () => {
+  await page.getByRole('heading', { name: 'Ask for help?' }).waitFor();
+  await page.getByTestId('giftPage-body').evaluate((body) => {
+    body.scrollTop = body.scrollHeight;
+  });
+  await page.waitForTimeout(500);
+  await shot('06-scrolled');
+  assert.deepEqual(errors, []);
+});
