@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, previewUrl, screenshot } from '../support/browser';
 import { resetFakeServer } from '../support/fakeServer';
-import { newPhonePage, signIn } from '../support/signIn';
+import { newPhonePage, newSignedInPage, signIn } from '../support/signIn';
 
 let browser: Browser;
 let page: Page;
@@ -30,7 +30,14 @@ before(async () => {
 after(() => browser.close());
 
 const shot = (name: string) => screenshot(page, `giftPage/${name}`);
-const progress = () => page.getByRole('progressbar');
+/** How far the gift is paid (the pictures' loaders are progress bars too). */
+const progress = () => page.getByRole('progressbar').filter({ hasText: 'remaining' });
+/**
+ * A text with an amount as the page prints it: the browser's locale may give no currency symbol,
+ * and the symbol stands before the amount in English.
+ */
+const amountIn = (before: string, text: string, after = '') =>
+  new RegExp(`^${before}\\D?${text.replace('.', '\\.')}${after}$`);
 
 test("a tap on a notification about a member's gift opens the gift, its participants and how far it is paid", async () => {
   // The preview's development build reads a notification tap from the address.
@@ -41,22 +48,31 @@ test("a tap on a notification about a member's gift opens the gift, its particip
   await page.getByText('😻 Thomas really wants this gift ! 😻').waitFor();
   await shot('01-gift-page');
   await page.getByRole('heading', { name: 'Participations' }).scrollIntoViewIfNeeded();
-  assert.equal(await progress().getAttribute('aria-valuetext'), '$69.99 remaining');
+  assert.match(
+    (await progress().getAttribute('aria-valuetext')) ?? '',
+    amountIn('', '69.99', ' remaining'),
+  );
   await page.waitForTimeout(1200);
   await shot('02-participations');
 });
 
 test('taking a bigger part through the amount sheet moves the progress', async () => {
-  await page.getByRole('button', { name: 'I contribute up to $30' }).click();
-  const amount = page.getByLabel('The amount of your participation');
-  await amount.fill('120');
+  await page.getByRole('button', { name: amountIn('I contribute up to ', '30') }).click();
+  const field = page.getByLabel('The amount of your participation');
+  await field.fill('120');
   await page.getByText('Participation above the remaining gift amount').waitFor();
   await page.waitForTimeout(400);
   await shot('03-amount-sheet-refusing');
-  await amount.fill('60,5');
+  await field.fill('60,5');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'I contribute up to $60.50', selected: true }).waitFor();
-  assert.equal(await progress().getAttribute('aria-valuetext'), '$39.49 remaining');
+  await page
+    .getByRole('button', { name: amountIn('I contribute up to ', '60.50') })
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
+  assert.match(
+    (await progress().getAttribute('aria-valuetext')) ?? '',
+    amountIn('', '39.49', ' remaining'),
+  );
   // The bar moves to its new value over a second.
   await page.waitForTimeout(1200);
   await shot('04-bigger-part');
@@ -79,5 +95,27 @@ test('the page scrolled to its end shows the collapsed header and the help card'
   });
   await page.waitForTimeout(500);
   await shot('06-scrolled');
+});
+
+test('the member who added a gift changes it in the edit sheet', async () => {
+  const claire = await newSignedInPage(browser);
+  claire.on('pageerror', (error) => errors.push(error.message));
+  const payload = JSON.stringify({ category: 'gift', id: 100 });
+  await claire.goto(`${previewUrl()}?notification=${encodeURIComponent(payload)}`);
+  await claire.getByRole('heading', { name: 'Livre de cuisine' }).waitFor();
+  await claire.getByRole('button', { name: 'Edit this gift' }).click();
+  await claire.waitForTimeout(1500);
+  await screenshot(claire, 'giftPage/07-edit-sheet');
+  const name = claire.getByLabel('The title of your gift');
+  await claire.getByLabel('The price of your gift').waitFor();
+  assert.equal(await claire.getByLabel('The price of your gift').inputValue(), '25.0');
+  await claire.waitForTimeout(500);
+  await screenshot(claire, 'giftPage/07-edit-sheet');
+  await name.fill('Livre de pâtisserie');
+  await claire.getByRole('checkbox', { name: 'Les amis' }).click();
+  await claire.getByRole('button', { name: 'Confirm' }).click();
+  await claire.getByRole('heading', { name: 'Livre de pâtisserie' }).waitFor();
+  await claire.waitForTimeout(500);
+  await screenshot(claire, 'giftPage/08-edited');
   assert.deepEqual(errors, []);
 });
