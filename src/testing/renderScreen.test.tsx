@@ -9,6 +9,6 @@ import { renderScreen } from './renderScreen';
 test('a screen opens alone on the application navigator, with its parameters', async () => {
   const gift = Gift.fromJson(giftJson);
   renderScreen('GiftPage', { gift, localUser: UserCompleteModel.fromJson(annaJson) });
-  expect(await screen.findByTestId(`gift-page-${gift.id}`)).toHaveTextContent(gift.name ?? '');
+  expect(await screen.findByRole('heading', { name: gift.name ?? '' })).toBeOnTheScreen();
   expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['GiftPage']);
 });

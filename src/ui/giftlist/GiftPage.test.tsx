@@ -16,7 +16,7 @@ jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
 
 const fake = withFakeServer();
 // Every action is a real round trip over loopback: give them time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
 /** The seeded gifts the tests open. */
