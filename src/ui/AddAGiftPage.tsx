@@ -27,10 +27,10 @@ import { PriceField } from '../widgets/form/PriceField';
 import { useForm } from '../widgets/form/useForm';
 import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
 import { HeartRatingBar } from '../widgets/HeartRatingBar';
-import { HouseSelection } from '../widgets/HouseSelection';
 import { ImagePickerController } from '../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../widgets/PickAPhotoFromGalleryOrCamera';
 import { useCurrencySymbol } from '../widgets/useCurrencySymbol';
+import { toggledId } from '../widgets/toggledId';
 import { VisibleHouseTile } from '../widgets/VisibleHouseTile';
 import { AddAGiftPageLogic } from './AddAGiftPageLogic';
 import { ProductReading, webViewChannelName } from './ProductReading';
@@ -387,7 +387,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
                     key={house.id}
                     house={house}
                     isSelected={listOfHouseIds.includes(house.id)}
-                    onTap={() => setListOfHouseIds((ids) => HouseSelection.toggled(ids, house.id))}
+                    onTap={() => setListOfHouseIds((ids) => toggledId(ids, house.id))}
                   />
                 ))}
               </ScrollView>

@@ -1,13 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { HouseLight } from '../../models/houses/HouseLight';
+import { CupertinoSwitch } from '../../widgets/CupertinoSwitch';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { PriceField } from '../../widgets/form/PriceField';
 import { useForm } from '../../widgets/form/useForm';
@@ -17,7 +18,7 @@ import type { ImagePickerController } from '../../widgets/ImagePickerController'
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import type { GiftFieldTexts } from './GiftPageLogic';
-import { HouseSelection } from '../../widgets/HouseSelection';
+import { toggledId } from '../../widgets/toggledId';
 
 /** The rating a gift gets when the rating switch is turned on. */
 const defaultRate = 3;
@@ -148,13 +149,10 @@ export function EditGiftSheet({
       />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>{S.iWantToApplyRateOnThisGift}</Text>
-        <Switch
+        <CupertinoSwitch
           value={values.iWantToRateThisGift}
           onValueChange={onSwitchRating}
-          color={MirelboColors.primaryViolet}
-          role="switch"
-          aria-checked={values.iWantToRateThisGift}
-          aria-label={S.iWantToApplyRateOnThisGift}
+          label={S.iWantToApplyRateOnThisGift}
         />
       </View>
       {values.iWantToRateThisGift ? (
@@ -171,13 +169,10 @@ export function EditGiftSheet({
       ) : null}
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>{S.giftCanBeTakenMultipleTimes}</Text>
-        <Switch
+        <CupertinoSwitch
           value={values.canBeTakenMultipleTime}
           onValueChange={(canBeTakenMultipleTime) => change({ canBeTakenMultipleTime })}
-          color={MirelboColors.primaryViolet}
-          role="switch"
-          aria-checked={values.canBeTakenMultipleTime}
-          aria-label={S.giftCanBeTakenMultipleTimes}
+          label={S.giftCanBeTakenMultipleTimes}
         />
       </View>
       <Text role="heading" aria-level={2} style={styles.subtitle}>
@@ -199,7 +194,7 @@ export function EditGiftSheet({
                 selectedColor={chosenHouseColor}
                 onTap={() =>
                   change({
-                    selectedHouseIds: HouseSelection.toggled(values.selectedHouseIds, house.id),
+                    selectedHouseIds: toggledId(values.selectedHouseIds, house.id),
                   })
                 }
               />

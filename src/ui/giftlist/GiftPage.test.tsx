@@ -412,7 +412,7 @@ describe('the edit sheet', () => {
     ]);
     fireEvent.changeText(sheet.getByLabelText(label.name), 'Livre de pâtisserie');
     fireEvent.changeText(sheet.getByLabelText(label.price), '12,5');
-    fireEvent(sheet.getByRole('switch', { name: label.rating }), 'valueChange', false);
+    fireEvent.press(sheet.getByRole('switch', { name: label.rating }));
     fireEvent.press(sheet.getByRole('checkbox', { name: 'Les amis' }));
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Cancel' })));
     // The page's rating follows the sheet.
@@ -421,13 +421,13 @@ describe('the edit sheet', () => {
 
     sheet = await openSheet();
     expect(text(label.name)).toBe('Livre de pâtisserie');
-    expect(sheet.getByRole('switch', { name: label.rating })).toHaveProp('aria-checked', false);
+    expect(sheet.getByRole('switch', { name: label.rating })).not.toBeChecked();
     expect(sheet.getByRole('checkbox', { name: 'Les amis' })).not.toBeChecked();
     fireEvent.changeText(sheet.getByLabelText(label.price), '12,5,0');
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     expect(await sheet.findByText('Wrong price format')).toBeOnTheScreen();
     fireEvent.changeText(sheet.getByLabelText(label.price), '12,5');
-    fireEvent(sheet.getByRole('switch', { name: label.multiple }), 'valueChange', true);
+    fireEvent.press(sheet.getByRole('switch', { name: label.multiple }));
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Confirm' })));
 
     await waitFor(() =>
@@ -452,8 +452,8 @@ describe('the edit sheet', () => {
   test('turning the rating on starts at three hearts; an empty price is sent as 0; a refused update is told', async () => {
     await openGift('claire', gifts.leaPuzzle);
     const sheet = await openSheet();
-    fireEvent(sheet.getByRole('switch', { name: label.rating }), 'valueChange', false);
-    fireEvent(sheet.getByRole('switch', { name: label.rating }), 'valueChange', true);
+    fireEvent.press(sheet.getByRole('switch', { name: label.rating }));
+    fireEvent.press(sheet.getByRole('switch', { name: label.rating }));
     fireEvent.changeText(sheet.getByLabelText(label.price), '');
     fake.fault({ kind: 'status', status: 500 }, { path: '/mirelbo/updateGift' });
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Confirm' })));

@@ -17,7 +17,7 @@ import { PageAppBar } from '../../widgets/PageAppBar';
 import { useStillShown } from '../../widgets/useStillShown';
 import { joinAHouseMessage } from './householdCallMessages';
 import { JoinDetailItem } from './JoinDetailItem';
-import { toggledId } from './toggledId';
+import { toggledId } from '../../widgets/toggledId';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailledJoinAHouse'>;
 
