@@ -51,10 +51,18 @@ async function giftAsSeenBy(viewer: Viewer, id: number): Promise<Gift> {
   return gift;
 }
 
-/** Opens the gift page over the home page, once the first refresh of the gift has answered. */
-async function openGift(member: SeededMember, id: number): Promise<Viewer> {
+/**
+ * Opens the gift page over the home page, with the gift as the server gives it, once its first
+ * refresh has reached the server; `beforeOpening` runs just before.
+ */
+async function openGift(
+  member: SeededMember,
+  id: number,
+  beforeOpening: () => void = () => undefined,
+): Promise<Viewer> {
   const viewer = await signedIn(member);
   const gift = await giftAsSeenBy(viewer, id);
+  beforeOpening();
   const reads = requestsTo('/mirelbo/getGiftById').length;
   renderScreen(
     'GiftPage',
@@ -447,6 +455,26 @@ describe('the edit sheet', () => {
     expect(requestsTo('/mirelbo/updateGift')[0]?.query).toBe(`idGift=${gifts.claireBook}`);
     expect(await screen.findByRole('heading', { name: 'Livre de pâtisserie' })).toBeOnTheScreen();
     expect(within(screen.getByTestId('priceCard')).getByText('$12.50')).toBeOnTheScreen();
+  });
+
+  test('a page whose refresh failed edits the gift it was opened with, so that nothing is wiped', async () => {
+    await openGift('claire', gifts.claireBook, () =>
+      fake.fault({ kind: 'status', status: 500 }, { path: '/mirelbo/getGiftById' }),
+    );
+    const sheet = await openSheet();
+    fireEvent.changeText(sheet.getByLabelText(label.name), 'Livre de pâtisserie');
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Confirm' })));
+    await waitFor(() =>
+      expect(bodiesSentTo('/mirelbo/updateGift')).toEqual([
+        expect.objectContaining({
+          name: 'Livre de pâtisserie',
+          giftComment: 'Plutôt végétarien',
+          rate: 3,
+          listHouseId: [10, 11],
+          price: 25,
+        }),
+      ]),
+    );
   });
 
   test('turning the rating on starts at three hearts; an empty price is sent as 0; a refused update is told', async () => {

@@ -33,7 +33,7 @@ import { AskForHelpCard } from './AskForHelpCard';
 import { EditGiftSheet, type EditGiftValues } from './EditGiftSheet';
 import { GiftPageCard } from './GiftPageCard';
 import { GiftPageHeader } from './GiftPageHeader';
-import { GiftPageLogic, type GiftFieldTexts } from './GiftPageLogic';
+import { GiftPageLogic } from './GiftPageLogic';
 import { openGiftLink } from './openGiftLink';
 import { ParticipationAmountSheet } from './ParticipationAmountSheet';
 import { ParticipationsCard } from './ParticipationsCard';
@@ -52,9 +52,6 @@ async function readToken(): Promise<TokenRead> {
     return 'failed';
   }
 }
-
-/** Until the server answers, the edit sheet's fields are empty. */
-const emptyFieldTexts: GiftFieldTexts = { name: '', link: '', price: '', comment: '' };
 
 /**
  * One gift, for the signed-in user: whom it is for and how much they want it, who added it, its
@@ -83,7 +80,10 @@ export function GiftPage({ navigation, route }: Props) {
   const [giftRate, setGiftRate] = useState(gift.rate);
   const [iWantToRateThisGift, setIWantToRateThisGift] = useState(gift.rate !== null);
   const [hideParticipations, setHideParticipations] = useState(true);
-  const [fieldTexts, setFieldTexts] = useState(emptyFieldTexts);
+  // The edit sheet's texts, refilled by every gift from the server. Until one arrives they are the
+  // opener's gift's own: left empty, a sheet confirmed before the server answered (or after it
+  // failed to) would wipe the link, the comment and the price.
+  const [fieldTexts, setFieldTexts] = useState(() => GiftPageLogic.fieldTexts(gift));
   const [housesInCommon] = useState(() => GiftPageLogic.housesInCommon(gift));
   const [selectedHouseIds, setSelectedHouseIds] = useState(() =>
     GiftPageLogic.initialSelectedHouseIds(gift, housesInCommon),
