@@ -34,7 +34,7 @@ export interface CycleCheckLimits {
   readonly exactSearchUpTo: number;
   /** Up to this many vertices the subset search (2^(n-1) words) may take over from the search. */
   readonly subsetSearchUpTo: number;
-  /** Nodes of the exact searches before the subset search takes over. */
+  /** Work of the exact searches (see `PairSearch.work`) before the subset search takes over. */
   readonly workBeforeSubsetSearch: number;
   /** Work of the depth-first search above `exactSearchUpTo`, after which a cycle is assumed. */
   readonly workBudget: number;
@@ -43,7 +43,7 @@ export interface CycleCheckLimits {
 export const defaultCycleCheckLimits: CycleCheckLimits = {
   exactSearchUpTo: 30,
   subsetSearchUpTo: 20,
-  workBeforeSubsetSearch: 200,
+  workBeforeSubsetSearch: 4000,
   workBudget: 600_000,
 };
 
@@ -76,14 +76,14 @@ export function checkHamiltonianCycle(
 
 /** What `CycleCheck` needs of an exact search that runs in steps. */
 interface SteppedSearch {
-  /** Goes on for up to `work` more nodes; the answer once decided, null before. */
+  /** Goes on for at least `work` more work; the answer once decided, null before. */
   advance(work: number): boolean | null;
-  /** Nodes looked at so far. */
+  /** Work done so far, in units that follow the time spent. */
   readonly work: number;
 }
 
-/** Nodes that each exact search gets in its turn. */
-const turnWork = 32;
+/** Work that each exact search gets in its turn (a fraction of a millisecond). */
+const turnWork = 1000;
 
 /**
  * The check in steps: the rules when made, then `advance` goes on with the search for a given
@@ -120,12 +120,12 @@ export class CycleCheck {
     return this.decided;
   }
 
-  /** Nodes of the exact searches looked at so far. */
+  /** Work of the exact searches so far. */
   get work(): number {
     return this.searches.reduce((sum, search) => sum + search.work, 0);
   }
 
-  /** Goes on for about `work` nodes of the searches; the answer once decided, null before. */
+  /** Goes on for about `work` more work of the searches; the answer once decided, null before. */
   advance(work: number): CycleCheckAnswer | null {
     if (this.decided !== null) return this.decided;
     const { graph, limits, searches } = this;
@@ -146,9 +146,9 @@ export class CycleCheck {
           this.decided = { answer: exactCycleSearch(graph), decidedBy: 'subsets' };
           return this.decided;
         }
-        const turn = Math.min(turnWork, left, room);
-        const answer = search.advance(turn);
-        left -= turn;
+        const before = search.work;
+        const answer = search.advance(Math.min(turnWork, left, room));
+        left -= search.work - before;
         if (answer !== null) {
           this.decided = { answer, decidedBy: 'search' };
           return this.decided;
@@ -177,8 +177,8 @@ export interface SliceOptions {
   readonly now?: () => number;
 }
 
-/** Nodes of the searches between two looks at the clock. */
-const sliceStepWork = 8;
+/** Work of the searches between two looks at the clock. */
+const sliceStepWork = 300;
 
 /**
  * Runs `check` to its answer in slices of about `sliceMilliseconds`, waiting for `nextSlice`

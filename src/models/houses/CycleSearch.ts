@@ -70,7 +70,10 @@ export class CycleSearch {
   private depth = 0;
   private visited: number;
   private answer: boolean | null = null;
-  /** Nodes of the search looked at so far. */
+  /**
+   * Work done so far: for each node, its vertices and the pairs that its 2-factor test looked at,
+   * so that the count follows the time spent.
+   */
   work = 0;
 
   constructor(graph: CycleGraph) {
@@ -138,8 +141,8 @@ export class CycleSearch {
   }
 
   /**
-   * Goes on searching until decided or until `workLimit` more nodes were looked at; returns the
-   * answer, or null when undecided so far.
+   * Goes on searching until decided or until at least `workLimit` more work was done; returns
+   * the answer, or null when undecided so far.
    */
   advance(workLimit: number): boolean | null {
     if (this.answer !== null) return this.answer;
@@ -151,7 +154,7 @@ export class CycleSearch {
       if (this.cursors[d]! < this.counts[d]!) {
         const v = this.candidates[d * n + this.cursors[d]!++]!;
         const side = this.growing[d]!;
-        this.work++;
+        this.work += n;
         this.visited |= 1 << v;
         this.added[d + 1] = v;
         this.sides[d + 1] = side;
@@ -386,6 +389,7 @@ export class CycleSearch {
         second[count++] = lowestBit(rest);
       }
     }
+    this.work += count;
     return this.factorTest.has(need, count, first, second);
   }
 

@@ -35,6 +35,9 @@ export class PairSearch {
   private readonly touched: Uint8Array;
   private readonly marks: Uint8Array;
   private readonly partners: Int32Array;
+  private readonly patched: Int32Array;
+  private readonly loopOf: Int8Array;
+  private readonly loopMasks: Int32Array;
   private readonly queue = new Uint8Array(32);
   private readonly queued: Uint8Array;
   private readonly need: Uint8Array;
@@ -43,7 +46,10 @@ export class PairSearch {
   private readonly factorTest = new DegreeFactorTest();
   private depth = 0;
   private answer: boolean | null = null;
-  /** Nodes looked at so far. */
+  /**
+   * Work done so far: for each node, its vertices and the pairs that its 2-factor test looked at,
+   * so that the count follows the time spent.
+   */
   work = 0;
 
   constructor(graph: CycleGraph) {
@@ -64,6 +70,9 @@ export class PairSearch {
     this.touched = new Uint8Array(n);
     this.marks = new Uint8Array(n);
     this.partners = new Int32Array(n);
+    this.patched = new Int32Array(n);
+    this.loopOf = new Int8Array(n);
+    this.loopMasks = new Int32Array(n);
     this.queued = new Uint8Array(n);
     this.need = new Uint8Array(n).fill(2);
     this.first = new Uint8Array(depths);
@@ -83,7 +92,7 @@ export class PairSearch {
     return this.answer;
   }
 
-  /** Goes on until decided or until `workLimit` more nodes were looked at. */
+  /** Goes on until decided or until at least `workLimit` more work was done. */
   advance(workLimit: number): boolean | null {
     const until = this.work + workLimit;
     const n = this.size;
@@ -95,7 +104,7 @@ export class PairSearch {
         continue;
       }
       const branch = this.tried[d]!++;
-      this.work++;
+      this.work += n;
       // The next depth starts as a copy of this one: the loop's pairs before `branch` in, the
       // pair `branch` out.
       const from = d * n;
@@ -145,6 +154,7 @@ export class PairSearch {
         second[count++] = lowestBit(rest);
       }
     }
+    this.work += count;
     if (!this.factorTest.has(this.need, count, first, second)) return false;
     partners.fill(0);
     for (let i = 0; i < count; i++) {
@@ -179,6 +189,10 @@ export class PairSearch {
         bestOpen = open;
       }
     }
+    if (this.patchesIntoOneLoop(base)) {
+      this.answer = true;
+      return false;
+    }
     let k = 0;
     let previous = -1;
     let at = bestStart;
@@ -193,6 +207,64 @@ export class PairSearch {
     } while (at !== bestStart);
     this.loopLength[d] = k;
     this.tried[d] = 0;
+    return true;
+  }
+
+  /**
+   * Tries to join the loops of the factor in `partners` into one, two loops at a time: pairs
+   * a1-a2 of one loop and b1-b2 of another give way to a1-b1 and a2-b2 when those are pairs left.
+   * True when a single loop, a cycle through everyone, comes out (a quick way to a cycle, which
+   * the branching would find later). Works on a copy of the factor.
+   */
+  private patchesIntoOneLoop(base: number): boolean {
+    const n = this.size;
+    const loops = this.loopMasks;
+    const partners = this.patched;
+    partners.set(this.partners);
+    let count = 0;
+    const loopOf = this.loopOf;
+    loopOf.fill(-1);
+    for (let v = 0; v < n; v++) {
+      if (loopOf[v] !== -1) continue;
+      loops[count] = 0;
+      let previous = -1;
+      let at = v;
+      do {
+        loopOf[at] = count;
+        loops[count]! |= 1 << at;
+        const next = lowestBit(partners[at]! & ~(previous === -1 ? 0 : 1 << previous));
+        previous = at;
+        at = next;
+      } while (at !== v);
+      count++;
+    }
+    const join = (): boolean => {
+      for (let a1 = 0; a1 < n; a1++) {
+        const own = loops[loopOf[a1]!]!;
+        for (let rest = partners[a1]!; rest !== 0; rest &= rest - 1) {
+          const a2 = lowestBit(rest);
+          for (let others = this.available[base + a1]! & ~own; others !== 0; others &= others - 1) {
+            const b1 = lowestBit(others);
+            for (let ends = partners[b1]!; ends !== 0; ends &= ends - 1) {
+              const b2 = lowestBit(ends);
+              if (((this.available[base + a2]! >> b2) & 1) === 0) continue;
+              partners[a1]! ^= (1 << a2) | (1 << b1);
+              partners[a2]! ^= (1 << a1) | (1 << b2);
+              partners[b1]! ^= (1 << b2) | (1 << a1);
+              partners[b2]! ^= (1 << b1) | (1 << a2);
+              const into = loopOf[a1]!;
+              const from = loopOf[b1]!;
+              for (let moved = loops[from]!; moved !== 0; moved &= moved - 1)
+                loopOf[lowestBit(moved)] = into;
+              loops[into]! |= loops[from]!;
+              return true;
+            }
+          }
+        }
+      }
+      return false;
+    };
+    for (; count > 1; count--) if (!join()) return false;
     return true;
   }
 
