@@ -16,3 +16,6 @@ const standIn = require.resolve('./nativeModuleStandIn');
 loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
   return nativeLibrary.test(request) ? standIn : resolveFilename.call(this, request, ...rest);
 };
+
+// React Native's bundler defines this flag in every build; the benchmarks measure release code.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
