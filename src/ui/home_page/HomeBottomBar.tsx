@@ -2,7 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeIn, LinearTransition } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  FadeIn,
+  LayoutAnimationConfig,
+  LinearTransition,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -43,42 +48,45 @@ export function HomeBottomBar({ tabTexts, selectedIndex, onSelect, blurTarget }:
         style={styles.bar}
       >
         <View style={styles.tint} />
-        <View role="tablist" style={styles.buttons}>
-          {tabIcons.map((icon, index) => {
-            const selected = index === selectedIndex;
-            const label = tabTexts[index] ?? '';
-            return (
-              <Pressable
-                key={icon}
-                role="tab"
-                aria-selected={selected}
-                aria-label={label}
-                onPress={() => onSelect(index)}
-                style={styles.button}
-              >
-                <Animated.View
-                  layout={selectionTransition}
-                  style={[styles.pill, selected ? styles.pillSelected : null]}
+        {/* The label of the tab shown first stands at once; a label fades in when its tab is chosen. */}
+        <LayoutAnimationConfig skipEntering>
+          <View role="tablist" style={styles.buttons}>
+            {tabIcons.map((icon, index) => {
+              const selected = index === selectedIndex;
+              const label = tabTexts[index] ?? '';
+              return (
+                <Pressable
+                  key={icon}
+                  role="tab"
+                  aria-selected={selected}
+                  aria-label={label}
+                  onPress={() => onSelect(index)}
+                  style={styles.button}
                 >
-                  <MaterialCommunityIcons
-                    name={icon}
-                    size={20}
-                    color={MirelboColors.primaryViolet}
-                  />
-                  {selected ? (
-                    <Animated.Text
-                      entering={FadeIn.duration(500).easing(Easing.in(Easing.cubic))}
-                      style={styles.label}
-                      numberOfLines={1}
-                    >
-                      {label}
-                    </Animated.Text>
-                  ) : null}
-                </Animated.View>
-              </Pressable>
-            );
-          })}
-        </View>
+                  <Animated.View
+                    layout={selectionTransition}
+                    style={[styles.pill, selected ? styles.pillSelected : null]}
+                  >
+                    <MaterialCommunityIcons
+                      name={icon}
+                      size={20}
+                      color={MirelboColors.primaryViolet}
+                    />
+                    {selected ? (
+                      <Animated.Text
+                        entering={FadeIn.duration(500).easing(Easing.in(Easing.cubic))}
+                        style={styles.label}
+                        numberOfLines={1}
+                      >
+                        {label}
+                      </Animated.Text>
+                    ) : null}
+                  </Animated.View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </LayoutAnimationConfig>
       </BlurView>
     </View>
   );

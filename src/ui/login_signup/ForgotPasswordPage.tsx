@@ -12,6 +12,7 @@ import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { HeroLogo } from '../../widgets/HeroLogo';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
+import { emailFieldProps } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
 import { OutlinedVioletButton } from './OutlinedVioletButton';
 import { resetMailFailureMessage } from './resetMailFailureMessage';
@@ -71,11 +72,7 @@ export function ForgotPasswordPage({ navigation }: Props) {
             accessibilityLabel={s.yourMailAdress}
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailFieldProps}
             returnKeyType="done"
             outlineStyle={styles.outline}
             style={styles.field}

@@ -7,7 +7,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -16,22 +16,20 @@ import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
 import { UserUsecase } from '../../usercases/UserUsecase';
-import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { HeroLogo } from '../../widgets/HeroLogo';
+import { emailFieldProps, facebookPermissions, passwordVisibilityIcon } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
 import { FadingLayer } from './FadingLayer';
 import { HeroCard } from './HeroCard';
 import { isAppleSignInOffered } from './isIOS13orLater';
 import { LoaderLayer } from './LoaderLayer';
 import { mailLoginFailureMessage, socialLoginFailureMessage } from './loginMessages';
-import { OrDivider } from './OrDivider';
 import { PrimaryPillButton } from './PrimaryPillButton';
-import { restartAtSplashscreen } from './restartAtSplashscreen';
-import { SocialSignInButton } from './SocialSignInButton';
-import { useAttempt } from './useAttempt';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { useAccountAttempt } from './useAccountAttempt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -42,36 +40,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
  */
 export function LoginPage({ navigation }: Props) {
   const s = useS();
-  const messageBar = useMessageBar();
   const nonEmptyRule = useNonEmptyRule();
   const { width } = useWindowDimensions();
   // The device's version is known at once: the check runs before the first drawing.
   const [isAppleButtonShown] = useState(isAppleSignInOffered);
   const formKey = useForm();
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
-  const [isLoginNotInProgress, setIsLoginNotInProgress] = useState(true);
+  const { isLoginNotInProgress, showLoader, showFormAgain, startAgain, run, isStillShown } =
+    useAccountAttempt(navigation);
   const [password, setPassword] = useState('');
   const [email, setEmail] = useState('');
-  const { run, isStillShown } = useAttempt();
   const passwordField = useRef<NativeTextInput | null>(null);
-
-  /** Brings the form back after a failed attempt, with the attempt's message. */
-  function showFormAgain(message: string | null): void {
-    if (!isStillShown()) return;
-    setIsLoginNotInProgress(true);
-    if (message !== null) messageBar.show(message);
-  }
-
-  /**
-   * Starts again at the start screen, unless the user has left this page meanwhile. When the
-   * phone refused to keep how the user signed in, the start screen could not sign in again: the
-   * form comes back with the connection error instead.
-   */
-  function signedIn(stored: readonly boolean[]): void {
-    if (!isStillShown()) return;
-    if (!stored.every(Boolean)) return showFormAgain(s.connexionError);
-    restartAtSplashscreen(navigation);
-  }
 
   function _onClickConnexion(): void {
     if (!formKey.validate()) return;
@@ -79,12 +58,12 @@ export function LoginPage({ navigation }: Props) {
   }
 
   async function connectUserWithMailAndPassword(): Promise<void> {
-    setIsLoginNotInProgress(false);
+    showLoader();
     const result = await new UserUsecase().getTokenFromCredentials(email, password);
     if (!isStillShown()) return;
     if (result.code !== 200) return showFormAgain(mailLoginFailureMessage(s, result.code));
     const manager = new MirelboUserManager();
-    signedIn([
+    startAgain([
       await manager.setProviderType(Provider.mail),
       await manager.setEmail(email),
       await manager.setPassword(password),
@@ -99,14 +78,14 @@ export function LoginPage({ navigation }: Props) {
       await google.signOut();
       return showFormAgain(s.errorConnexionWithGoogleAccount);
     }
-    setIsLoginNotInProgress(false);
+    showLoader();
     const result = await new UserUsecase().getTokenFromGoogleAccount(account.idToken);
     if (!isStillShown()) return;
     if (result.code !== 200) {
       void google.signOut();
       return showFormAgain(socialLoginFailureMessage(s, result.code));
     }
-    signedIn([await new MirelboUserManager().setProviderType(Provider.google)]);
+    startAgain([await new MirelboUserManager().setProviderType(Provider.google)]);
   }
 
   async function _connectUserWithFacebookAccount(): Promise<void> {
@@ -117,7 +96,7 @@ export function LoginPage({ navigation }: Props) {
       await facebook.logOut();
       return showFormAgain(s.errorConnexionWithFacebookAccount);
     }
-    setIsLoginNotInProgress(false);
+    showLoader();
     const result = await new UserUsecase().getTokenFromFacebookAccount(
       accessToken.userId,
       accessToken.token,
@@ -127,7 +106,7 @@ export function LoginPage({ navigation }: Props) {
       void facebook.logOut();
       return showFormAgain(socialLoginFailureMessage(s, result.code));
     }
-    signedIn([await new MirelboUserManager().setProviderType(Provider.facebook)]);
+    startAgain([await new MirelboUserManager().setProviderType(Provider.facebook)]);
   }
 
   async function _connectUserWithAppleAccount(): Promise<void> {
@@ -136,7 +115,7 @@ export function LoginPage({ navigation }: Props) {
     if (!credential.identityToken || !credential.user) {
       return showFormAgain(s.errorConnexionWithAppleAccount);
     }
-    setIsLoginNotInProgress(false);
+    showLoader();
     const identifierStored = await new MirelboUserManager().setUserIdentifier(credential.user);
     const result = await new UserUsecase().getTokenFromAppleAccount(
       credential.givenName,
@@ -146,7 +125,7 @@ export function LoginPage({ navigation }: Props) {
     );
     if (!isStillShown()) return;
     if (result.code !== 200) return showFormAgain(socialLoginFailureMessage(s, result.code));
-    signedIn([identifierStored, await new MirelboUserManager().setProviderType(Provider.apple)]);
+    startAgain([identifierStored, await new MirelboUserManager().setProviderType(Provider.apple)]);
   }
 
   return (
@@ -168,11 +147,7 @@ export function LoginPage({ navigation }: Props) {
               accessibilityLabel={s.yourMailAdress}
               value={email}
               onChangeText={setEmail}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...emailFieldProps}
               returnKeyType="next"
               onSubmitEditing={() => passwordField.current?.focus()}
               submitBehavior="submit"
@@ -193,14 +168,9 @@ export function LoginPage({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"
-              right={
-                <TextInput.Icon
-                  icon={isPasswordHidden ? 'eye' : 'eye-off'}
-                  color={MirelboColors.primaryViolet}
-                  onPress={() => setIsPasswordHidden((hidden) => !hidden)}
-                  testID="passwordVisibility"
-                />
-              }
+              right={passwordVisibilityIcon(isPasswordHidden, () =>
+                setIsPasswordHidden((hidden) => !hidden),
+              )}
               style={styles.field}
             />
             <View style={styles.send}>
@@ -219,23 +189,16 @@ export function LoginPage({ navigation }: Props) {
             >
               {s.forgottenPassword}
             </Button>
-            <OrDivider />
-            {isAppleButtonShown ? (
-              <SocialSignInButton
-                provider="apple"
-                label={s.loginWithApple}
-                onPress={() => run(_connectUserWithAppleAccount)}
-              />
-            ) : null}
-            <SocialSignInButton
-              provider="google"
-              label={s.loginWithGoogle}
-              onPress={() => run(_connectUserWithGoogleAccount)}
-            />
-            <SocialSignInButton
-              provider="facebook"
-              label={s.loginWithFacebook}
-              onPress={() => run(_connectUserWithFacebookAccount)}
+            <SocialSignInButtons
+              isAppleButtonShown={isAppleButtonShown}
+              labels={{
+                apple: s.loginWithApple,
+                google: s.loginWithGoogle,
+                facebook: s.loginWithFacebook,
+              }}
+              onApple={() => run(_connectUserWithAppleAccount)}
+              onGoogle={() => run(_connectUserWithGoogleAccount)}
+              onFacebook={() => run(_connectUserWithFacebookAccount)}
             />
           </FadingLayer>
           {isLoginNotInProgress ? null : <LoaderLayer message={s.loginInProgress} />}
@@ -244,8 +207,6 @@ export function LoginPage({ navigation }: Props) {
     </View>
   );
 }
-
-const facebookPermissions = ['email', 'public_profile'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },

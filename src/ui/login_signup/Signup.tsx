@@ -27,22 +27,21 @@ import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { heroLoginTag } from '../../widgets/HeroLogo';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { emailFieldProps, facebookPermissions, passwordVisibilityIcon } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
 import { FadingLayer } from './FadingLayer';
 import { HeroCard } from './HeroCard';
 import { isAppleSignInOffered } from './isIOS13orLater';
 import { LoaderLayer } from './LoaderLayer';
-import { OrDivider } from './OrDivider';
 import { PrimaryPillButton } from './PrimaryPillButton';
-import { restartAtSplashscreen } from './restartAtSplashscreen';
 import {
   birthdayPickerLimits,
   mailSignupFailureMessage,
   passwordConfirmationRule,
   socialSignupFailureMessage,
 } from './signupRules';
-import { SocialSignInButton } from './SocialSignInButton';
-import { useAttempt } from './useAttempt';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { useAccountAttempt } from './useAccountAttempt';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Signup'>;
 
@@ -63,7 +62,6 @@ export function Signup({ navigation }: Props) {
   // The device's version is known at once: the check runs before the first drawing.
   const [isAppleButtonShown] = useState(isAppleSignInOffered);
   const formKey = useForm();
-  const [isLoginNotInProgress, setIsLoginNotInProgress] = useState(true);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
@@ -75,7 +73,8 @@ export function Signup({ navigation }: Props) {
   const fullDateFormat = useMemo(() => DateFormat.yMMMMd(languageCode), [languageCode]);
   const birthdayController = birthdayDate === null ? '' : fullDateFormat.format(birthdayDate);
   const [isPickerShown, setIsPickerShown] = useState(false);
-  const { run, isStillShown } = useAttempt();
+  const { isLoginNotInProgress, showLoader, showFormAgain, startAgain, run, isStillShown } =
+    useAccountAttempt(navigation);
   const emailField = useRef<NativeTextInput | null>(null);
   const passwordField = useRef<NativeTextInput | null>(null);
   const confirmationField = useRef<NativeTextInput | null>(null);
@@ -97,26 +96,13 @@ export function Signup({ navigation }: Props) {
     messageBar.show(s.informationsBirthdayDate, { duration: birthdayHelpDuration, notice: true });
   }
 
-  function showFormAgain(message: string | null): void {
-    if (!isStillShown()) return;
-    setIsLoginNotInProgress(true);
-    if (message !== null) messageBar.show(message);
-  }
-
-  /** As after a sign-in: a refused store brings the form back with the connection error. */
-  function signedUp(stored: readonly boolean[]): void {
-    if (!isStillShown()) return;
-    if (!stored.every(Boolean)) return showFormAgain(s.connexionError);
-    restartAtSplashscreen(navigation);
-  }
-
   function _onClickSignup(): void {
     if (!formKey.validate()) return;
     run(signupUser);
   }
 
   async function signupUser(): Promise<void> {
-    setIsLoginNotInProgress(false);
+    showLoader();
     const result = await new UserUsecase().signupUser(
       username,
       email,
@@ -127,7 +113,7 @@ export function Signup({ navigation }: Props) {
     if (!isStillShown()) return;
     if (result.code !== 200) return showFormAgain(mailSignupFailureMessage(s, result.code));
     const manager = new MirelboUserManager();
-    signedUp([
+    startAgain([
       await manager.setEmail(email),
       await manager.setPassword(password),
       await manager.setProviderType(Provider.mail),
@@ -138,7 +124,7 @@ export function Signup({ navigation }: Props) {
     const google = services().googleSignIn;
     const account = await google.signIn();
     if (account === null || !isStillShown()) return;
-    setIsLoginNotInProgress(false);
+    showLoader();
     if (!account.idToken) {
       await google.signOut();
       return showFormAgain(s.connexionError);
@@ -149,14 +135,14 @@ export function Signup({ navigation }: Props) {
       await google.signOut();
       return showFormAgain(socialSignupFailureMessage(s, result.code));
     }
-    signedUp([await new MirelboUserManager().setProviderType(Provider.google)]);
+    startAgain([await new MirelboUserManager().setProviderType(Provider.google)]);
   }
 
   async function _signupWithFacebook(): Promise<void> {
     const facebook = services().facebookLogin;
     const accessToken = await facebook.logIn(facebookPermissions);
     if (accessToken === null || !isStillShown()) return;
-    setIsLoginNotInProgress(false);
+    showLoader();
     const result = await new UserUsecase().signupUserWithFacebook(
       accessToken.userId,
       accessToken.token,
@@ -166,7 +152,7 @@ export function Signup({ navigation }: Props) {
       await facebook.logOut();
       return showFormAgain(socialSignupFailureMessage(s, result.code));
     }
-    signedUp([await new MirelboUserManager().setProviderType(Provider.facebook)]);
+    startAgain([await new MirelboUserManager().setProviderType(Provider.facebook)]);
   }
 
   async function _signupWithApple(): Promise<void> {
@@ -175,7 +161,7 @@ export function Signup({ navigation }: Props) {
     if (!credential.identityToken || !credential.user) {
       return showFormAgain(s.errorFetchingDatasFromApple);
     }
-    setIsLoginNotInProgress(false);
+    showLoader();
     const manager = new MirelboUserManager();
     const identifierStored = await manager.setUserIdentifier(credential.user);
     const result = await new UserUsecase().signupUserWithApple(
@@ -190,7 +176,7 @@ export function Signup({ navigation }: Props) {
       await manager.clearUserToLogout();
       return showFormAgain(s.errorDuringSignup);
     }
-    signedUp([identifierStored, await manager.setProviderType(Provider.apple)]);
+    startAgain([identifierStored, await manager.setProviderType(Provider.apple)]);
   }
 
   const field = {
@@ -200,13 +186,15 @@ export function Signup({ navigation }: Props) {
     returnKeyType: 'next' as const,
     submitBehavior: 'submit' as const,
   };
-  const visibility = (
-    <TextInput.Icon
-      icon={isPasswordHidden ? 'eye' : 'eye-off'}
-      color={MirelboColors.primaryViolet}
-      onPress={() => setIsPasswordHidden((hidden) => !hidden)}
-    />
-  );
+  /** Both password fields: masked together, each with its own eye. */
+  const newPassword = {
+    secureTextEntry: isPasswordHidden,
+    autoComplete: 'new-password' as const,
+    textContentType: 'newPassword' as const,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    right: passwordVisibilityIcon(isPasswordHidden, () => setIsPasswordHidden((hidden) => !hidden)),
+  };
 
   return (
     <View style={styles.screen}>
@@ -282,11 +270,7 @@ export function Signup({ navigation }: Props) {
                 accessibilityLabel={s.yourMailAdress}
                 value={email}
                 onChangeText={setEmail}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                autoCorrect={false}
+                {...emailFieldProps}
                 onSubmitEditing={() => passwordField.current?.focus()}
               />
               <FormTextField
@@ -299,12 +283,7 @@ export function Signup({ navigation }: Props) {
                 accessibilityLabel={s.yourPassword}
                 value={password}
                 onChangeText={setPassword}
-                secureTextEntry={isPasswordHidden}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                autoCapitalize="none"
-                autoCorrect={false}
-                right={visibility}
+                {...newPassword}
                 onSubmitEditing={() => confirmationField.current?.focus()}
               />
               <FormTextField
@@ -317,12 +296,7 @@ export function Signup({ navigation }: Props) {
                 accessibilityLabel={s.confirmPassword}
                 value={passwordConfirmation}
                 onChangeText={setPasswordConfirmation}
-                secureTextEntry={isPasswordHidden}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                autoCapitalize="none"
-                autoCorrect={false}
-                right={visibility}
+                {...newPassword}
               />
               <View style={styles.send}>
                 <PrimaryPillButton
@@ -331,23 +305,16 @@ export function Signup({ navigation }: Props) {
                   disabled={!isLoginNotInProgress}
                 />
               </View>
-              <OrDivider />
-              {isAppleButtonShown ? (
-                <SocialSignInButton
-                  provider="apple"
-                  label={s.signUpWithApple}
-                  onPress={() => run(_signupWithApple)}
-                />
-              ) : null}
-              <SocialSignInButton
-                provider="google"
-                label={s.signupWithGoogle}
-                onPress={() => run(_signupWithGoogle)}
-              />
-              <SocialSignInButton
-                provider="facebook"
-                label={s.signupWithFacebook}
-                onPress={() => run(_signupWithFacebook)}
+              <SocialSignInButtons
+                isAppleButtonShown={isAppleButtonShown}
+                labels={{
+                  apple: s.signUpWithApple,
+                  google: s.signupWithGoogle,
+                  facebook: s.signupWithFacebook,
+                }}
+                onApple={() => run(_signupWithApple)}
+                onGoogle={() => run(_signupWithGoogle)}
+                onFacebook={() => run(_signupWithFacebook)}
               />
               <View style={styles.end} />
             </FadingLayer>
@@ -370,8 +337,6 @@ export function Signup({ navigation }: Props) {
     </View>
   );
 }
-
-const facebookPermissions = ['email', 'public_profile'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },

@@ -1,0 +1,30 @@
+import { TextInput } from 'react-native-paper';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+/** What every e-mail address field of the account screens asks of the keyboard and autofill. */
+export const emailFieldProps = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
+/** The facebook permissions that the sign-in and sign-up ask for. */
+export const facebookPermissions = ['email', 'public_profile'] as const;
+
+/**
+ * The eye at the end of a password field: open while the text is masked, crossed while it is
+ * shown; a press flips the mask.
+ */
+export function passwordVisibilityIcon(isPasswordHidden: boolean, onToggle: () => void) {
+  return (
+    <TextInput.Icon
+      icon={isPasswordHidden ? 'eye' : 'eye-off'}
+      color={MirelboColors.primaryViolet}
+      onPress={onToggle}
+      testID="passwordVisibility"
+    />
+  );
+}
