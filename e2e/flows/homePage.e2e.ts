@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { screenshot } from '../support/browser';
+import { signedInFlow } from '../support/signedInFlow';
 
-import { launchBrowser, screenshot } from '../support/browser';
-import { resetFakeServer } from '../support/fakeServer';
-import { newSignedInPage } from '../support/signIn';
+const flow = signedInFlow();
 
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetFakeServer();
-  page = await newSignedInPage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-after(() => browser.close());
-
-const shot = (name: string) => screenshot(page, `homePage/${name}`);
-const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-const bottomTab = (name: string) => page.getByRole('tab', { name, exact: true });
+const shot = (name: string) => screenshot(flow.page, `homePage/${name}`);
+const heading = (name: string) => flow.page.getByRole('heading', { name, exact: true });
+const bottomTab = (name: string) => flow.page.getByRole('tab', { name, exact: true });
 
 async function openSortSheet() {
-  await page.getByRole('button', { name: 'Sorting gift lists' }).click();
-  await page.getByRole('radio', { name: 'Alphabetical Order' }).waitFor();
+  await flow.page.getByRole('button', { name: 'Sorting gift lists' }).click();
+  await flow.page.getByRole('radio', { name: 'Alphabetical Order' }).waitFor();
   // The sheet has slid up.
-  await page.waitForTimeout(500);
+  await flow.page.waitForTimeout(500);
 }
 
 test('the demo account lands on its lists, its two children in inner tabs after it', async () => {
   await heading('My Lists').waitFor();
-  const people = page.getByTestId('userListsTabBar').getByRole('tab');
+  const people = flow.page.getByTestId('userListsTabBar').getByRole('tab');
   await people.nth(2).waitFor();
   const names = await people.evaluateAll((tabs) =>
     tabs.map((tab) => tab.getAttribute('aria-label')),
@@ -40,9 +27,11 @@ test('the demo account lands on its lists, its two children in inner tabs after 
   // Hugo's account was made after Léa's: the children come by id, highest first.
   assert.deepEqual(names, ['Claire', 'Hugo', 'Léa']);
   assert.equal(await bottomTab('Lists').getAttribute('aria-selected'), 'true');
+  // The selected button has grown to fit the label that came with the user.
+  await flow.page.waitForTimeout(600);
   await shot('01-lists');
-  await page.getByRole('tab', { name: 'Léa' }).click();
-  await page.getByText("Léa's list").waitFor();
+  await flow.page.getByRole('tab', { name: 'Léa' }).click();
+  await flow.page.getByText("Léa's list").waitFor();
   await shot('02-child-list');
 });
 
@@ -58,12 +47,12 @@ test('the bottom bar switches the four tabs, each with its title', async () => {
     await heading(title).waitFor();
     assert.equal(await bottomTab(tab).getAttribute('aria-selected'), 'true');
     // The selected button has grown into its pill.
-    await page.waitForTimeout(600);
+    await flow.page.waitForTimeout(600);
     await shot(picture);
   }
   // The app bar's settings icon has gone; the profile tab's own Settings button, with its text,
   // stays on the tab's page.
-  await page
+  await flow.page
     .getByRole('button', { name: 'Settings' })
     .filter({ hasNotText: 'Settings' })
     .waitFor({ state: 'detached' });
@@ -72,24 +61,28 @@ test('the bottom bar switches the four tabs, each with its title', async () => {
 test('the order picked in the sort sheet is still chosen after a reload', async () => {
   await openSortSheet();
   assert.equal(
-    await page.getByRole('radio', { name: 'From oldest to newest' }).getAttribute('aria-checked'),
+    await flow.page
+      .getByRole('radio', { name: 'From oldest to newest' })
+      .getAttribute('aria-checked'),
     'true',
   );
-  await page.getByRole('radio', { name: 'Alphabetical Order' }).click();
-  await page.getByRole('radio', { name: 'Alphabetical Order', checked: true }).waitFor();
+  await flow.page.getByRole('radio', { name: 'Alphabetical Order' }).click();
+  await flow.page.getByRole('radio', { name: 'Alphabetical Order', checked: true }).waitFor();
   await shot('07-sort-sheet');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('radio', { name: 'Alphabetical Order' }).waitFor({ state: 'detached' });
+  await flow.page.getByRole('button', { name: 'OK' }).click();
+  await flow.page.getByRole('radio', { name: 'Alphabetical Order' }).waitFor({ state: 'detached' });
 
-  await page.reload();
+  await flow.page.reload();
   // The start screen signs in again with the stored account and opens the home page.
   await heading('My Lists').waitFor({ timeout: 20_000 });
   await openSortSheet();
-  await page.getByRole('radio', { name: 'Alphabetical Order', checked: true }).waitFor();
+  await flow.page.getByRole('radio', { name: 'Alphabetical Order', checked: true }).waitFor();
   assert.equal(
-    await page.getByRole('radio', { name: 'From oldest to newest' }).getAttribute('aria-checked'),
+    await flow.page
+      .getByRole('radio', { name: 'From oldest to newest' })
+      .getAttribute('aria-checked'),
     'false',
   );
   await shot('08-sort-after-reload');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });

@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { previewUrl, screenshot } from '../support/browser';
+import { apiUrl } from '../support/fakeServer';
+import { signedInFlow } from '../support/signedInFlow';
+import { newPhonePage } from '../support/signIn';
 
-import { launchBrowser, previewUrl, screenshot } from '../support/browser';
-import { apiUrl, resetFakeServer } from '../support/fakeServer';
-import { newPhonePage, newSignedInPage } from '../support/signIn';
+const flow = signedInFlow();
 
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetFakeServer();
-  page = await newSignedInPage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-after(() => browser.close());
-
-const shot = (name: string) => screenshot(page, `households/${name}`);
-const button = (name: string) => page.getByRole('button', { name, exact: true });
+const shot = (name: string) => screenshot(flow.page, `households/${name}`);
+const button = (name: string) => flow.page.getByRole('button', { name, exact: true });
 /** The card of a household on the tab, found by its name. */
-const card = (name: string) => page.getByRole('button').filter({ hasText: name });
+const card = (name: string) => flow.page.getByRole('button').filter({ hasText: name });
 
 /** From the households tab, the action button's dialog, then one of its two screens. */
 async function openFromTab(action: 'Join an existing household' | 'Create a new household') {
-  await page
+  await flow.page
     .getByRole('button', {
       name: 'Would you like to join an existing household or create a new household ?',
     })
@@ -35,69 +24,69 @@ async function openFromTab(action: 'Join an existing household' | 'Create a new 
 }
 
 async function lookUp(code: string) {
-  await page.getByLabel('Household code').fill(code);
+  await flow.page.getByLabel('Household code').fill(code);
   await button('Join this household').click();
 }
 
 test('the households tab shows a card per household, the running Secret Santa on its card', async () => {
-  await page.getByRole('tab', { name: 'Households', exact: true }).click();
-  await page.getByRole('heading', { name: 'My Households', exact: true }).waitFor();
+  await flow.page.getByRole('tab', { name: 'Households', exact: true }).click();
+  await flow.page.getByRole('heading', { name: 'My Households', exact: true }).waitFor();
   await card('Famille Martin').waitFor();
   assert.equal(await card('Famille Martin').getByText('Secret Santa').count(), 1);
   assert.equal(await card('Les amis').getByText('Secret Santa').count(), 0);
   await card('Les amis').getByText('3 members').waitFor();
-  await page.waitForTimeout(500);
+  await flow.page.waitForTimeout(500);
   await shot('01-tab');
 });
 
 test('a household created with a name and a picture gets its card', async () => {
   await openFromTab('Create a new household');
-  await page.getByRole('heading', { name: 'Create a new household' }).waitFor();
-  await page.getByTestId('pickAPhoto').click();
+  await flow.page.getByRole('heading', { name: 'Create a new household' }).waitFor();
+  await flow.page.getByTestId('pickAPhoto').click();
   await button('Galerie').click();
   await button('Galerie').waitFor({ state: 'detached' });
-  await page.getByLabel('The name of your household').fill('Chez nous');
-  await page.waitForTimeout(500);
+  await flow.page.getByLabel('The name of your household').fill('Chez nous');
+  await flow.page.waitForTimeout(500);
   await shot('02-create');
   await button('Create this household').click();
-  await page.getByText('Your household Chez nous had been correctly created !').waitFor();
+  await flow.page.getByText('Your household Chez nous had been correctly created !').waitFor();
   await shot('03-created');
   await button('Great !').click();
   await card('Chez nous').getByText('1 members').waitFor();
-  await page.waitForTimeout(500);
+  await flow.page.waitForTimeout(500);
   await shot('04-tab-with-new-card');
 });
 
 test('a wrong code finds no household; the join screen stays for another try', async () => {
   await openFromTab('Join an existing household');
-  await page.getByRole('heading', { name: 'Join a household' }).waitFor();
+  await flow.page.getByRole('heading', { name: 'Join a household' }).waitFor();
   await shot('05-join');
   await lookUp('NOPE123');
-  await page.getByText('Error: Unknown household with this code').waitFor();
+  await flow.page.getByText('Error: Unknown household with this code').waitFor();
   await shot('06-wrong-code');
-  await page.getByLabel('Household code').waitFor();
+  await flow.page.getByLabel('Household code').waitFor();
 });
 
 test('joining the reading club by its code brings the chosen child and ideas only', async () => {
   await lookUp('LIVRE42');
-  await page.getByText('Do you want to join this household : Club de lecture ?').waitFor();
+  await flow.page.getByText('Do you want to join this household : Club de lecture ?').waitFor();
   await shot('07-is-it-the-household');
   await button('Sure !').click();
-  await page.getByRole('heading', { name: 'Club de lecture' }).waitFor();
-  await page.getByRole('checkbox', { name: 'Hugo', checked: true }).waitFor();
-  await page.waitForTimeout(500);
+  await flow.page.getByRole('heading', { name: 'Club de lecture' }).waitFor();
+  await flow.page.getByRole('checkbox', { name: 'Hugo', checked: true }).waitFor();
+  await flow.page.waitForTimeout(500);
   await shot('08-details');
-  await page.getByRole('checkbox', { name: 'Hugo' }).click();
-  await page.getByRole('checkbox', { name: 'Écharpe en laine' }).click();
-  await page.getByRole('checkbox', { name: 'Écharpe en laine', checked: false }).waitFor();
-  await page.waitForTimeout(400);
+  await flow.page.getByRole('checkbox', { name: 'Hugo' }).click();
+  await flow.page.getByRole('checkbox', { name: 'Écharpe en laine' }).click();
+  await flow.page.getByRole('checkbox', { name: 'Écharpe en laine', checked: false }).waitFor();
+  await flow.page.waitForTimeout(400);
   await shot('09-details-chosen');
   await button('Join the household').click();
-  await page.getByText('You have been correctly added to the household !').waitFor();
+  await flow.page.getByText('You have been correctly added to the household !').waitFor();
   await button('Great !').click();
   // Back on the tab: Claire and Léa came along, Hugo did not.
   await card('Club de lecture').getByText('6 members').waitFor();
-  await page.waitForTimeout(500);
+  await flow.page.waitForTimeout(500);
   await shot('10-tab-after-join');
 });
 
@@ -107,10 +96,10 @@ test('scanning the QR code of a household the user is in ends on "already in"', 
   await button('Scan the QR Code').click();
   await button('Sure !').click();
   await button('Join the household').click();
-  await page.getByText('You are already in this household').waitFor();
-  await page.waitForTimeout(500);
+  await flow.page.getByText('You are already in this household').waitFor();
+  await flow.page.waitForTimeout(500);
   await shot('11-already-in');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });
 
 /** Sofia (the Google account), out of her only household, the reading club. */
@@ -135,8 +124,8 @@ async function sofiaWithoutHousehold(): Promise<void> {
 
 test('without a household the tab shows the tutorial, whose dialog leads to a join', async () => {
   await sofiaWithoutHousehold();
-  const sofia = await newPhonePage(browser);
-  sofia.on('pageerror', (error) => errors.push(error.message));
+  const sofia = await newPhonePage(flow.browser);
+  sofia.on('pageerror', (error) => flow.errors.push(error.message));
   const sofiaShot = (name: string) => screenshot(sofia, `households/${name}`);
   await sofia.goto(previewUrl());
   await sofia.getByRole('button', { name: 'Sign In', exact: true }).click();
@@ -164,5 +153,5 @@ test('without a household the tab shows the tutorial, whose dialog leads to a jo
   assert.equal(await sofia.getByText('1/3', { exact: true }).count(), 0);
   await sofia.waitForTimeout(500);
   await sofiaShot('15-grid-after-join');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });

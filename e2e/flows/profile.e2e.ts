@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { screenshot } from '../support/browser';
+import { signedInFlow } from '../support/signedInFlow';
 
-import { launchBrowser, screenshot } from '../support/browser';
-import { resetFakeServer } from '../support/fakeServer';
-import { newSignedInPage } from '../support/signIn';
+const flow = signedInFlow();
 
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetFakeServer();
-  page = await newSignedInPage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-after(() => browser.close());
-
-const shot = (name: string) => screenshot(page, `profile/${name}`);
-const profile = () => page.getByTestId('MyProfilePage');
-const settings = () => page.getByTestId('SettingsPage');
-const button = (name: string | RegExp) => page.getByRole('button', { name });
+const shot = (name: string) => screenshot(flow.page, `profile/${name}`);
+const profile = () => flow.page.getByTestId('MyProfilePage');
+const settings = () => flow.page.getByTestId('SettingsPage');
+const button = (name: string | RegExp) => flow.page.getByRole('button', { name });
 /** The sheet or dialog drawn last, over the screens. */
-const sheetField = (name: string) => page.getByLabel(name, { exact: true });
+const sheetField = (name: string) => flow.page.getByLabel(name, { exact: true });
 
 async function openProfileTab(): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('heading', { name: 'My Profile' }).waitFor();
+  await flow.page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await flow.page.getByRole('heading', { name: 'My Profile' }).waitFor();
   await profile().getByText('Your name in the app : ').waitFor();
   // The pages slide until the profile fills the window.
-  await page.waitForFunction(
+  await flow.page.waitForFunction(
     () => document.querySelector('[data-testid="MyProfilePage"]')?.getBoundingClientRect().x === 0,
   );
 }
@@ -40,14 +27,14 @@ async function openProfileTab(): Promise<void> {
 async function pickDay(typed: string): Promise<void> {
   await button('Type in date').click();
   // The picker is drawn over the sheet, after its read-only birthday field.
-  const field = page.getByRole('textbox', { name: /date of birth/ }).last();
+  const field = flow.page.getByRole('textbox', { name: /date of birth/ }).last();
   await field.fill(typed);
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByText('Save', { exact: true }).waitFor({ state: 'detached' });
+  await flow.page.getByText('Save', { exact: true }).click();
+  await flow.page.getByText('Save', { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Lets a sheet or a dialog finish sliding or fading. */
-const settle = () => page.waitForTimeout(500);
+const settle = () => flow.page.waitForTimeout(500);
 
 test('the profile tab shows the demo account with its children', async () => {
   await openProfileTab();
@@ -59,16 +46,16 @@ test('the profile tab shows the demo account with its children', async () => {
 test('a child is added, edited and removed', async () => {
   await profile().getByRole('button', { name: 'Add a child to my account' }).click();
   await sheetField('The name of your child').fill('Zoé');
-  await page.getByRole('checkbox', { name: 'Les amis' }).click();
+  await flow.page.getByRole('checkbox', { name: 'Les amis' }).click();
   assert.equal(
-    await page.getByRole('checkbox', { name: 'Les amis' }).getAttribute('aria-checked'),
+    await flow.page.getByRole('checkbox', { name: 'Les amis' }).getAttribute('aria-checked'),
     'false',
   );
   await button("Your child's date of birth").click();
   await pickDay('04/30/2023');
-  await page.getByRole('textbox', { name: "Your child's date of birth" }).waitFor();
+  await flow.page.getByRole('textbox', { name: "Your child's date of birth" }).waitFor();
   assert.equal(
-    await page.getByRole('textbox', { name: "Your child's date of birth" }).inputValue(),
+    await flow.page.getByRole('textbox', { name: "Your child's date of birth" }).inputValue(),
     'April 30, 2023',
   );
   await settle();
@@ -79,9 +66,9 @@ test('a child is added, edited and removed', async () => {
   await shot('03-child-added');
 
   await profile().getByRole('button', { name: /Zoé/ }).click();
-  await page.getByRole('heading', { name: 'Edit Zoé' }).waitFor();
+  await flow.page.getByRole('heading', { name: 'Edit Zoé' }).waitFor();
   assert.equal(
-    await page.getByRole('checkbox', { name: 'Famille Martin' }).getAttribute('aria-checked'),
+    await flow.page.getByRole('checkbox', { name: 'Famille Martin' }).getAttribute('aria-checked'),
     'true',
   );
   await sheetField('The name of your child').fill('Zoé Martin');
@@ -96,7 +83,9 @@ test('a child is added, edited and removed', async () => {
     .getByRole('button', { name: /Zoé Martin/ })
     .click();
   await button('Remove Zoé Martin').click();
-  await page.getByText('Are you sure you want to remove Zoé Martin from your account ?').waitFor();
+  await flow.page
+    .getByText('Are you sure you want to remove Zoé Martin from your account ?')
+    .waitFor();
   await settle();
   await shot('05-remove-question');
   await button('Yes').click();
@@ -107,7 +96,7 @@ test('a child is added, edited and removed', async () => {
 test('a child in the Secret Santa cannot be removed', async () => {
   await profile().getByRole('button', { name: /Léa/ }).click();
   await button('Remove Léa').click();
-  await page
+  await flow.page
     .getByText(
       'You cannot remove Léa from your account because he/she is participating in a Secret Santa',
     )
@@ -116,7 +105,7 @@ test('a child in the Secret Santa cannot be removed', async () => {
   await shot('07-child-in-secret-santa');
   await button('OK').click();
   await button('Cancel').last().click();
-  await page.getByRole('heading', { name: 'Edit Léa' }).waitFor({ state: 'detached' });
+  await flow.page.getByRole('heading', { name: 'Edit Léa' }).waitFor({ state: 'detached' });
 });
 
 test('the name, the birthday and the picture change', async () => {
@@ -132,7 +121,7 @@ test('the name, the birthday and the picture change', async () => {
   await profile()
     .getByRole('button', { name: /Your birthdate/ })
     .click();
-  await page.getByText('Your date of birth', { exact: true }).waitFor();
+  await flow.page.getByText('Your date of birth', { exact: true }).waitFor();
   await shot('09-birthday-picker');
   await pickDay('05/12/1990');
   await profile().getByText('May 12, 1990').waitFor();
@@ -179,8 +168,8 @@ test('each switch and the currency are kept across a reload', async () => {
   await settings().getByText('Deleting your account').scrollIntoViewIfNeeded();
   await shot('12-settings-end');
 
-  await page.reload();
-  await page.getByRole('heading', { name: 'My Lists' }).waitFor({ timeout: 20_000 });
+  await flow.page.reload();
+  await flow.page.getByRole('heading', { name: 'My Lists' }).waitFor({ timeout: 20_000 });
   await openProfileTab();
   await profile().getByRole('button', { name: 'Settings' }).click();
   await settings()
@@ -203,12 +192,12 @@ test('each switch and the currency are kept across a reload', async () => {
 test('the chosen currency is the one prices are entered in', async () => {
   /** Opens the gift entry page, sees the currency beside the price field, and goes back. */
   async function expectPriceIn(symbol: string, other: string, picture: string): Promise<void> {
-    await page.getByRole('tab', { name: 'Lists', exact: true }).click();
-    await page.getByRole('button', { name: 'Add a gift on my list' }).click();
-    const price = page.getByLabel('The price of your gift', { exact: true });
+    await flow.page.getByRole('tab', { name: 'Lists', exact: true }).click();
+    await flow.page.getByRole('button', { name: 'Add a gift on my list' }).click();
+    const price = flow.page.getByLabel('The price of your gift', { exact: true });
     await price.waitFor();
-    await page.getByText(symbol, { exact: true }).waitFor();
-    assert.equal(await page.getByText(other, { exact: true }).count(), 0);
+    await flow.page.getByText(symbol, { exact: true }).waitFor();
+    assert.equal(await flow.page.getByText(other, { exact: true }).count(), 0);
     await price.fill('12');
     await shot(picture);
     await button('Back').click();
@@ -231,10 +220,10 @@ test('the chosen currency is the one prices are entered in', async () => {
 
 test('the logout ends on the welcome screen with nothing to go back to', async () => {
   await profile().getByRole('button', { name: 'Logout' }).click();
-  await page.getByText('Welcome to').waitFor();
-  await page.getByTestId('MyHomePage').waitFor({ state: 'detached' });
+  await flow.page.getByText('Welcome to').waitFor();
+  await flow.page.getByTestId('MyHomePage').waitFor({ state: 'detached' });
   await shot('16-logged-out');
-  await page.reload();
-  await page.getByText('Welcome to').waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
+  await flow.page.reload();
+  await flow.page.getByText('Welcome to').waitFor({ timeout: 20_000 });
+  assert.deepEqual(flow.errors, []);
 });
