@@ -14,6 +14,8 @@ export const MirelboColors = {
   alertRed: '#FF491F',
   warningOrange: '#FF8024',
   white: '#FFFFFF',
+  /** The primary violet at 80 % opacity: a chosen household tile. */
+  primaryViolet80: 'rgba(132, 90, 192, 0.8)',
   /** The primary violet at 90 % opacity: the chosen row of a choice list. */
   primaryViolet90: 'rgba(132, 90, 192, 0.9)',
   /** The light violet at 70 % opacity: the tint over a blur. */

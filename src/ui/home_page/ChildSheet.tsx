@@ -7,16 +7,17 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { services } from '../../platform/services';
 import type { DateFormat } from '../../utils/DateFormat';
 import { IterableUtils } from '../../utils/IterableUtils';
+import { BirthdayDatePicker } from '../../widgets/BirthdayDatePicker';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import type { ImagePickerController } from '../../widgets/ImagePickerController';
-import { MirelboDatePicker } from '../../widgets/MirelboDatePicker';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
-import { ChildHouseTile } from './ChildHouseTile';
-import { ProfileUtils, type ChildForm } from './ProfileUtils';
+import { toggledId } from '../../widgets/toggledId';
+import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
+import { CancelConfirmButtons } from './CancelConfirmButtons';
+import type { ChildForm } from './ProfileUtils';
 
 interface Props {
   /** The child being edited; none in the create sheet. */
@@ -55,7 +56,6 @@ export function ChildSheet({
   /** The call of the sheet that runs: while one runs, no button starts another. */
   const [running, setRunning] = useState<'confirm' | 'remove' | null>(null);
   const isBusy = running !== null;
-  const now = services().clock.now();
   const childName = child?.username ?? '';
 
   async function during(kind: 'confirm' | 'remove', call: () => Promise<void>): Promise<void> {
@@ -123,13 +123,14 @@ export function ChildSheet({
       {IterableUtils.isNotNullNorEmpty(houses) ? (
         <>
           <Text style={styles.question}>{S.whichHouseDoYouWantToSeeYourChild}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.houses}>
             {houses.map((house) => (
-              <ChildHouseTile
+              <VisibleHouseTile
                 key={house.id}
                 house={house}
                 isSelected={houseIds.includes(house.id)}
-                onTap={() => setHouseIds((ids) => ProfileUtils.toggleHouse(ids, house.id))}
+                selectedColor={MirelboColors.primaryViolet80}
+                onTap={() => setHouseIds((ids) => toggledId(ids, house.id))}
               />
             ))}
           </ScrollView>
@@ -146,33 +147,21 @@ export function ChildSheet({
           {S.deleteChildName(childName)}
         </Button>
       ) : null}
-      <View style={styles.actions}>
-        <Button mode="outlined" onPress={onClose} style={styles.action}>
-          {S.cancel}
-        </Button>
-        <Button
-          mode="contained"
-          disabled={isBusy}
-          loading={running === 'confirm'}
-          onPress={() =>
-            void during('confirm', () => onConfirm({ name, birthday, houseIds, pictureUrl }))
-          }
-          style={styles.action}
-        >
-          {S.validate}
-        </Button>
-      </View>
-      <MirelboDatePicker
-        visible={isPickingBirthday}
-        initialDate={
-          child?.birthdayDate != null ? ProfileUtils.pickerDayOf(child.birthdayDate) : now
+      <CancelConfirmButtons
+        onCancel={onClose}
+        onConfirm={() =>
+          void during('confirm', () => onConfirm({ name, birthday, houseIds, pictureUrl }))
         }
-        firstDate={ProfileUtils.firstBirthday(now)}
-        lastDate={now}
+        disabled={isBusy}
+        loading={running === 'confirm'}
+      />
+      <BirthdayDatePicker
+        visible={isPickingBirthday}
+        birthday={child?.birthdayDate ?? null}
         helpText={S.yourChildDateOfBirth}
         onPicked={(day) => {
           setIsPickingBirthday(false);
-          setBirthday(ProfileUtils.pickedDate(day));
+          setBirthday(day);
         }}
         onDismiss={() => setIsPickingBirthday(false)}
       />
@@ -193,8 +182,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 0, end: -12 },
   picture: { width: '45%', alignSelf: 'center', marginTop: 8 },
   field: { marginTop: 12 },
+  houses: { height: 160, flexGrow: 0 },
   question: { marginTop: 16, marginBottom: 4, fontSize: 15, color: MirelboColors.primaryViolet },
   remove: { marginTop: 16, borderColor: MirelboColors.alertRed, alignSelf: 'stretch' },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  action: { minWidth: 120 },
 });

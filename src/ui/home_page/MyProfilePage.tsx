@@ -9,6 +9,7 @@ import { titleFontFamily } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
+import type { DateTime } from '../../models/base/DateTime';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
@@ -17,10 +18,10 @@ import { DateFormat } from '../../utils/DateFormat';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useBottomSheet, type CloseSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { BirthdayDatePicker } from '../../widgets/BirthdayDatePicker';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
-import { MirelboDatePicker } from '../../widgets/MirelboDatePicker';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
 import { ChildCard } from './ChildCard';
 import { ChildSheet } from './ChildSheet';
@@ -91,7 +92,6 @@ export function MyProfilePage({ user, onRefresh }: Props) {
     };
   }, []);
 
-  const now = services().clock.now();
   const children = ProfileUtils.sortChildren(user.children);
 
   /** A change of the profile that the server did not take: its message. */
@@ -135,16 +135,13 @@ export function MyProfilePage({ user, onRefresh }: Props) {
     setIsPickingBirthday(true);
   }
 
-  async function _changeBirthdayDate(day: Date): Promise<void> {
+  async function _changeBirthdayDate(birthday: DateTime): Promise<void> {
     const token = await readToken();
     if (token === null || token === undefined) {
       if (shown.current) showChangeRefused(undefined);
       return;
     }
-    const result = await new UserUsecase().sendUserBirthdayDate(
-      token,
-      ProfileUtils.pickedDate(day),
-    );
+    const result = await new UserUsecase().sendUserBirthdayDate(token, birthday);
     if (!shown.current) return;
     if (result.code === 200 && result.data) onRefresh();
     else showChangeRefused(result.code);
@@ -387,15 +384,13 @@ export function MyProfilePage({ user, onRefresh }: Props) {
           {S.logout}
         </Button>
       </View>
-      <MirelboDatePicker
+      <BirthdayDatePicker
         visible={isPickingBirthday}
-        initialDate={user.birthdayDate !== null ? ProfileUtils.pickerDayOf(user.birthdayDate) : now}
-        firstDate={ProfileUtils.firstBirthday(now)}
-        lastDate={now}
+        birthday={user.birthdayDate}
         helpText={S.yourBirthdayDate}
-        onPicked={(day) => {
+        onPicked={(birthday) => {
           setIsPickingBirthday(false);
-          void _changeBirthdayDate(day);
+          void _changeBirthdayDate(birthday);
         }}
         onDismiss={() => setIsPickingBirthday(false)}
       />

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
+import { CancelConfirmButtons } from './CancelConfirmButtons';
 
 interface Props {
   /** The text the field starts with. */
@@ -57,20 +57,12 @@ export function NameSheet({ initialName, onNameChange, onConfirm, onCancel }: Pr
         returnKeyType="done"
         style={styles.field}
       />
-      <View style={styles.actions}>
-        <Button mode="outlined" onPress={onCancel} style={styles.action}>
-          {S.cancel}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => void confirm()}
-          disabled={isSending}
-          loading={isSending}
-          style={styles.action}
-        >
-          {S.validate}
-        </Button>
-      </View>
+      <CancelConfirmButtons
+        onCancel={onCancel}
+        onConfirm={() => void confirm()}
+        disabled={isSending}
+        loading={isSending}
+      />
     </View>
   );
 }
@@ -85,6 +77,4 @@ const styles = StyleSheet.create({
   },
   explanation: { marginTop: 12, fontSize: 14, textAlign: 'justify', color: '#333333' },
   field: { marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  action: { minWidth: 120 },
 });

@@ -105,20 +105,3 @@ test.each([
     'listHouseVisible',
   ]);
 });
-
-test.each([
-  [[10, 11], 11, [10]],
-  [[10], 11, [10, 11]],
-  [[], 10, [10]],
-])('a tap on household tile %#: %p with %p gives %p', (houseIds, tapped, after) => {
-  expect(ProfileUtils.toggleHouse(houseIds, tapped)).toEqual(after);
-});
-
-test('a birthday can be chosen from 1 January 120 years back, and is sent as its local midnight', () => {
-  expect(ProfileUtils.firstBirthday(new Date(2026, 11, 21, 12))).toEqual(new Date(1906, 0, 1));
-  const picked = ProfileUtils.pickedDate(new Date(1988, 2, 14));
-  expect(picked.toIso8601String()).toBe('1988-03-14T00:00:00.000');
-  expect(ProfileUtils.pickerDayOf(DateTime.parse('1988-03-14T00:00:00.000Z'))).toEqual(
-    new Date(1988, 2, 14),
-  );
-});

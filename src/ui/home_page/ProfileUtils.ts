@@ -15,9 +15,6 @@ export interface ChildForm {
   pictureUrl: string;
 }
 
-/** How many years back a birthday can be chosen. */
-const oldestBirthdayYears = 120;
-
 /** The rules of the profile tab and its children's accounts that are not drawing. */
 export class ProfileUtils {
   private constructor() {}
@@ -59,29 +56,5 @@ export class ProfileUtils {
   /** The body of the creation or the update, from the form as it stands: nothing is checked. */
   static childDto(form: ChildForm): UserChildDto {
     return new UserChildDto(form.name, form.pictureUrl, form.birthday, [...form.houseIds]);
-  }
-
-  /** The household ids with `houseId` added, or taken out when it was there. */
-  static toggleHouse(houseIds: readonly number[], houseId: number): number[] {
-    return houseIds.includes(houseId)
-      ? houseIds.filter((id) => id !== houseId)
-      : [...houseIds, houseId];
-  }
-
-  /** The first day a birthday picker offers: 1 January, 120 years before this year. */
-  static firstBirthday(now: Date): Date {
-    return new Date(now.getFullYear() - oldestBirthdayYears, 0, 1);
-  }
-
-  /** A stored date's calendar day, as a local date for the date picker. */
-  static pickerDayOf(date: DateTime): Date {
-    const day = new Date(2000, 0, 1);
-    day.setFullYear(date.year, date.month - 1, date.day);
-    return day;
-  }
-
-  /** The day chosen in a date picker, as sent to the server: its local midnight. */
-  static pickedDate(day: Date): DateTime {
-    return DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate());
   }
 }

@@ -7,7 +7,6 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
 import { renderScreen } from '../../testing/renderScreen';
-import { birthdayPickerLimits } from './signupRules';
 
 // The home page that a sign-up opens reads the user itself (its own tests cover that): here it
 // stands still.
@@ -117,13 +116,6 @@ describe('the sign-up form', () => {
     else expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('Your username').props.value).toBe('Léa');
     expect(routeNames()).toEqual(['LoginOrSignup', 'Signup']);
-  });
-});
-
-test('the birthday picker offers 1 January 120 years back up to today', () => {
-  expect(birthdayPickerLimits(new Date(2026, 11, 21, 18, 5))).toEqual({
-    firstDate: new Date(1906, 0, 1),
-    lastDate: new Date(2026, 11, 21),
   });
 });
 

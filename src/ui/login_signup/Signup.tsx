@@ -13,14 +13,14 @@ import { IconButton, TextInput } from 'react-native-paper';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
-import { DateTime } from '../../models/base/DateTime';
+import type { DateTime } from '../../models/base/DateTime';
 import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { DateFormat } from '../../utils/DateFormat';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
-import { MirelboDatePicker } from '../../widgets/MirelboDatePicker';
+import { BirthdayDatePicker } from '../../widgets/BirthdayDatePicker';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
@@ -35,7 +35,6 @@ import { isAppleSignInOffered } from './isIOS13orLater';
 import { LoaderLayer } from './LoaderLayer';
 import { PrimaryPillButton } from './PrimaryPillButton';
 import {
-  birthdayPickerLimits,
   mailSignupFailureMessage,
   passwordConfirmationRule,
   socialSignupFailureMessage,
@@ -79,7 +78,6 @@ export function Signup({ navigation }: Props) {
   const passwordField = useRef<NativeTextInput | null>(null);
   const confirmationField = useRef<NativeTextInput | null>(null);
   const confirmationRule = useMemo(() => passwordConfirmationRule(s, password), [s, password]);
-  const limits = birthdayPickerLimits(services().clock.now());
 
   function onPhotoUploaded(url: string): void {
     // Kept for the form; the picker already shows it, so the controller's listeners are not told.
@@ -322,15 +320,13 @@ export function Signup({ navigation }: Props) {
           </View>
         </HeroCard>
       </KeyboardAwareScrollView>
-      <MirelboDatePicker
+      <BirthdayDatePicker
         visible={isPickerShown}
-        initialDate={birthdayDate ? birthdayDate.toJsDate() : limits.lastDate}
-        firstDate={limits.firstDate}
-        lastDate={limits.lastDate}
+        birthday={birthdayDate}
         helpText={s.yourBirthdayDate}
         onPicked={(date) => {
           setIsPickerShown(false);
-          setBirthdayDate(DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+          setBirthdayDate(date);
         }}
         onDismiss={() => setIsPickerShown(false)}
       />

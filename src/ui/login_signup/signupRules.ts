@@ -25,11 +25,3 @@ export function mailSignupFailureMessage(s: S, code: number | undefined): string
 export function socialSignupFailureMessage(s: S, code: number | undefined): string {
   return code === alreadyUsedCode ? s.alreadyUsedMailAddress : s.connexionError;
 }
-
-/** The days the birthday picker offers: from 1 January 120 years back up to today. */
-export function birthdayPickerLimits(now: Date): { firstDate: Date; lastDate: Date } {
-  return {
-    firstDate: new Date(now.getFullYear() - 120, 0, 1),
-    lastDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-  };
-}
