@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo, DeviceLocale, RuntimePlatform } from './DeviceInfo';
+import { regionCurrencySymbol } from './regionCurrency';
 
 const platforms: Record<string, RuntimePlatform> = {
   android: 'android',
@@ -27,7 +28,10 @@ export class ExpoDeviceInfo implements DeviceInfo {
               languageCode: locale.languageCode.toLowerCase(),
               countryCode: locale.regionCode,
               scriptCode: locale.languageScriptCode,
-              currencySymbol: locale.currencySymbol,
+              // The web preview's locale data names no currency: it follows the region.
+              currencySymbol:
+                locale.currencySymbol ??
+                regionCurrencySymbol(locale.languageTag, locale.regionCode),
             },
           ]
         : [],

@@ -296,17 +296,20 @@ export function MyHomePage({ navigation, route }: Props) {
 
   // The pages.
 
+  /** The user's own wish list. */
+  function ownList(shown: UserCompleteModel) {
+    return (
+      <MyGiftList
+        user={shown}
+        onRefresh={startRefreshUser}
+        sortOrderTriggerController={sortOrderTriggerController}
+      />
+    );
+  }
+
   function renderListPage({ route: page }: SceneRendererProps & { route: ListPage }) {
     if (user === null) return null;
-    if (page.child === undefined) {
-      return (
-        <MyGiftList
-          user={user}
-          onRefresh={startRefreshUser}
-          sortOrderTriggerController={sortOrderTriggerController}
-        />
-      );
-    }
+    if (page.child === undefined) return ownList(user);
     return (
       <GiftListForExternalUser
         user={page.child.light}
@@ -321,15 +324,7 @@ export function MyHomePage({ navigation, route }: Props) {
     if (user === null) return null;
     switch (page.key) {
       case 'lists':
-        if (user.children.length === 0) {
-          return (
-            <MyGiftList
-              user={user}
-              onRefresh={startRefreshUser}
-              sortOrderTriggerController={sortOrderTriggerController}
-            />
-          );
-        }
+        if (user.children.length === 0) return ownList(user);
         return (
           <TabView
             navigationState={{ index: selectedListIndex, routes: viewPagerChildren }}
