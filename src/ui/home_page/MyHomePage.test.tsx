@@ -6,6 +6,7 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
+import type { RuntimePlatform } from '../../platform/device/DeviceInfo';
 import { renderScreen } from '../../testing/renderScreen';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
@@ -405,16 +406,16 @@ describe('the rating request', () => {
     expect(screen.queryByTestId('alertDialog')).toBeNull();
   });
 
-  test('on iOS the App Store page opens', async () => {
-    testServices().device.runtimePlatform = 'ios';
+  test.each<[RuntimePlatform, string]>([
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    // The web preview follows Android, as the settings page does.
+    ['web', 'https://play.google.com/store/apps/details?id=com.mirelbo.app'],
+  ])('on %s the rating opens %s', async (platform, address) => {
+    testServices().device.runtimePlatform = platform;
     await openWithCounter(15);
     returnToForeground();
     fireEvent.press((await ratingDialog()).getByRole('button', { name: 'Rate Mirelbo !' }));
-    await waitFor(() =>
-      expect(testServices().urlLauncher.opened).toEqual([
-        'https://apps.apple.com/app/id0000000000',
-      ]),
-    );
+    await waitFor(() => expect(testServices().urlLauncher.opened).toEqual([address]));
   });
 
   test('the dialog cannot be closed outside its actions, and a second one never opens over it', async () => {

@@ -166,7 +166,7 @@ export function MyHomePage({ navigation, route }: Props) {
 
   const launchToRate = useCallback(async () => {
     const address = StoreUtils.storePageAddress(
-      Constants.getPlatformValue(),
+      StoreUtils.linkPlatform(Constants.getPlatformValue()),
       services().device.packageName(),
     );
     const opened = await services()

@@ -70,7 +70,7 @@ export function SettingsPage({ navigation, route }: Props) {
     };
   }, []);
 
-  const platform = SettingsUtils.linkPlatform(Constants.getPlatformValue());
+  const platform = StoreUtils.linkPlatform(Constants.getPlatformValue());
 
   // Start.
 

@@ -1,5 +1,6 @@
 import { S } from '../../generated/S';
 import { PlatformValue } from '../../PlatformValue';
+import { StoreUtils } from '../../utils/StoreUtils';
 import { SettingsUtils } from './SettingsUtils';
 
 test.each([
@@ -8,7 +9,7 @@ test.each([
   // The web preview takes Android's links and texts.
   [null, 'Android'],
 ])('on %p the links and texts are those of %s', (platform, word) => {
-  expect(SettingsUtils.platformWord(SettingsUtils.linkPlatform(platform))).toBe(word);
+  expect(SettingsUtils.platformWord(StoreUtils.linkPlatform(platform))).toBe(word);
 });
 
 test.each([

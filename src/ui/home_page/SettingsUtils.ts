@@ -125,14 +125,6 @@ const queryCharacter = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?]/;
 export class SettingsUtils {
   private constructor() {}
 
-  /**
-   * The platform whose links and texts the page uses: iOS on iOS, Android's on Android and on
-   * every other platform (the web preview).
-   */
-  static linkPlatform(platform: PlatformValue | null): PlatformValue {
-    return platform === PlatformValue.ios ? PlatformValue.ios : PlatformValue.android;
-  }
-
   /** The platform's name in the subject of the contact mail. */
   static platformWord(platform: PlatformValue): string {
     return platform === PlatformValue.ios ? 'iOS' : 'Android';
