@@ -7,13 +7,11 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { UserUsecase } from '../../usercases/UserUsecase';
-import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
-import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { HeroLogo } from '../../widgets/HeroLogo';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
-import { emailFieldProps } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
+import { EmailField } from './EmailField';
 import { OutlinedVioletButton } from './OutlinedVioletButton';
 import { resetMailFailureMessage } from './resetMailFailureMessage';
 import { SendingMessageStatus } from './SendingMessageStatus';
@@ -28,7 +26,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordPage'>;
  */
 export function ForgotPasswordPage({ navigation }: Props) {
   const s = useS();
-  const nonEmptyRule = useNonEmptyRule();
   const { width } = useWindowDimensions();
   const [status, setStatus] = useState(SendingMessageStatus.TO_WRITE);
   const [failureMessage, setFailureMessage] = useState('');
@@ -64,15 +61,10 @@ export function ForgotPasswordPage({ navigation }: Props) {
         {/* The form stays drawn while hidden, so that it keeps the typed address. */}
         <View style={status === SendingMessageStatus.TO_WRITE ? null : styles.hidden}>
           <Text style={styles.explanation}>{s.explanationResetPassword}</Text>
-          <FormTextField
+          <EmailField
             form={formKey}
-            rule={nonEmptyRule}
-            label={s.yourMailAdress}
-            placeholder={s.yourMailAdress}
-            accessibilityLabel={s.yourMailAdress}
             value={email}
             onChangeText={setEmail}
-            {...emailFieldProps}
             returnKeyType="done"
             outlineStyle={styles.outline}
             style={styles.field}

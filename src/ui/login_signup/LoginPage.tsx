@@ -20,8 +20,9 @@ import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { HeroLogo } from '../../widgets/HeroLogo';
-import { emailFieldProps, facebookPermissions, passwordVisibilityIcon } from './accountFields';
+import { facebookPermissions, passwordVisibilityIcon } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
+import { EmailField } from './EmailField';
 import { FadingLayer } from './FadingLayer';
 import { HeroCard } from './HeroCard';
 import { isAppleSignInOffered } from './isIOS13orLater';
@@ -139,15 +140,10 @@ export function LoginPage({ navigation }: Props) {
         <HeroLogo height={width / 5} style={styles.logo} />
         <HeroCard style={styles.card}>
           <FadingLayer shown={isLoginNotInProgress}>
-            <FormTextField
+            <EmailField
               form={formKey}
-              rule={nonEmptyRule}
-              label={s.yourMailAdress}
-              placeholder={s.yourMailAdress}
-              accessibilityLabel={s.yourMailAdress}
               value={email}
               onChangeText={setEmail}
-              {...emailFieldProps}
               returnKeyType="next"
               onSubmitEditing={() => passwordField.current?.focus()}
               submitBehavior="submit"

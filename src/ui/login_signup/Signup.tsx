@@ -27,8 +27,9 @@ import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { heroLoginTag } from '../../widgets/HeroLogo';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
-import { emailFieldProps, facebookPermissions, passwordVisibilityIcon } from './accountFields';
+import { facebookPermissions, passwordVisibilityIcon } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
+import { EmailField } from './EmailField';
 import { FadingLayer } from './FadingLayer';
 import { HeroCard } from './HeroCard';
 import { isAppleSignInOffered } from './isIOS13orLater';
@@ -258,17 +259,12 @@ export function Signup({ navigation }: Props) {
                   testID="birthdayHelp"
                 />
               </View>
-              <FormTextField
+              <EmailField
                 {...field}
                 form={formKey}
-                rule={nonEmptyRule}
                 ref={emailField}
-                label={s.yourMailAdress}
-                placeholder={s.yourMailAdress}
-                accessibilityLabel={s.yourMailAdress}
                 value={email}
                 onChangeText={setEmail}
-                {...emailFieldProps}
                 onSubmitEditing={() => passwordField.current?.focus()}
               />
               <FormTextField

@@ -2,16 +2,7 @@ import { TextInput } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
-/** What every e-mail address field of the account screens asks of the keyboard and autofill. */
-export const emailFieldProps = {
-  keyboardType: 'email-address',
-  autoComplete: 'email',
-  textContentType: 'emailAddress',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-} as const;
-
-/** The facebook permissions that the sign-in and sign-up ask for. */
+/** The Facebook permissions that the sign-in and sign-up ask for. */
 export const facebookPermissions = ['email', 'public_profile'] as const;
 
 /**
