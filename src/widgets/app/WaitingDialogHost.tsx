@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   loaderOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: {
     marginTop: 8,
-    fontSize: 15,
+    fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',
     color: MirelboColors.primaryViolet,
