@@ -387,6 +387,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
                     key={house.id}
                     house={house}
                     isSelected={listOfHouseIds.includes(house.id)}
+                    selectedColor={MirelboColors.darkViolet}
                     onTap={() => setListOfHouseIds((ids) => toggledId(ids, house.id))}
                   />
                 ))}

@@ -22,8 +22,6 @@ import { toggledId } from '../../widgets/toggledId';
 
 /** The rating a gift gets when the rating switch is turned on. */
 const defaultRate = 3;
-/** The fill of a chosen household: the primary violet at 80 %. */
-const chosenHouseColor = 'rgba(132, 90, 192, 0.8)';
 
 /** Everything the edit sheet changes. */
 export interface EditGiftValues extends GiftFieldTexts {
@@ -191,7 +189,6 @@ export function EditGiftSheet({
                 key={house.id}
                 house={house}
                 isSelected={values.selectedHouseIds.includes(house.id)}
-                selectedColor={chosenHouseColor}
                 onTap={() =>
                   change({
                     selectedHouseIds: toggledId(values.selectedHouseIds, house.id),

@@ -16,10 +16,13 @@ import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { PageAppBar } from '../../widgets/PageAppBar';
 import { useStillShown } from '../../widgets/useStillShown';
 import { joinAHouseMessage } from './householdCallMessages';
-import { JoinDetailItem } from './JoinDetailItem';
+import { PictureTile } from '../../widgets/PictureTile';
 import { toggledId } from '../../widgets/toggledId';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailledJoinAHouse'>;
+
+/** Shown in place of a missing name: the same word in every language. */
+const missingName = 'Erreur';
 
 /** One child or own gift idea offered in a strip. */
 interface StripEntry {
@@ -107,13 +110,13 @@ export function DetailledJoinAHouse({ navigation, route }: Props) {
         contentContainerStyle={styles.strip}
       >
         {entries.map((entry) => (
-          <JoinDetailItem
+          <PictureTile
             key={entry.id}
-            name={entry.name}
+            name={entry.name ?? missingName}
             photoUrl={entry.photoUrl}
-            height={stripHeight - 16}
-            selected={selection.includes(entry.id)}
-            onPress={() => select(toggledId(selection, entry.id))}
+            isSelected={selection.includes(entry.id)}
+            onTap={() => select(toggledId(selection, entry.id))}
+            frameColor={MirelboColors.primaryViolet}
           />
         ))}
       </ScrollView>
