@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { testServices } from '../../platform/composition/createTestServices';
+import { InMemoryCredentialStore } from '../../platform/credentials/InMemoryCredentialStore';
 import { fixturePicturePath } from '../../platform/imagePicker/FakeImagePicker';
 import {
   openOverHomePage,
@@ -121,6 +122,18 @@ test.each([
   expect(await screen.findByText(`Error creating your household : Error ${shown}`)).toBeTruthy();
   expect(screen.getByLabelText('The name of your household').props.value).toBe('Chez nous');
   expect(openScreens()).toEqual(['MyHomePage', 'CreateAHouse']);
+});
+
+test('a sign-in that the phone cannot read fails without a status; the button works again', async () => {
+  await openCreateAHouse();
+  const unreadable = new InMemoryCredentialStore();
+  unreadable.failReads = true;
+  testServices().credentials = unreadable;
+  typeName('Chez nous');
+  await pressCreate();
+  expect(await screen.findByText('Error creating your household : Error -1')).toBeTruthy();
+  expect(creations()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Create this household' })).toBeEnabled();
 });
 
 test('without a sign-in token nothing is sent', async () => {

@@ -6,16 +6,13 @@ import { Button } from 'react-native-paper';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
-import { MirelboUserManager } from '../../MirelboUserManager';
 import type { House } from '../../models/houses/House';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
-import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
-import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
-import { PageAppBar } from '../../widgets/PageAppBar';
-import { useStillShown } from '../../widgets/useStillShown';
+import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { joinAHouseMessage } from './householdCallMessages';
+import { useHouseholdCall } from './useHouseholdCall';
 import { PictureTile } from '../../widgets/PictureTile';
 import { toggledId } from '../../widgets/toggledId';
 
@@ -35,13 +32,11 @@ interface StripEntry {
  * The last step of joining `house`: the user's children and own gift ideas, all chosen at first,
  * of which the user keeps those that the household may see, then joins.
  */
-export function DetailledJoinAHouse({ navigation, route }: Props) {
+export function DetailledJoinAHouse({ route }: Props) {
   const { house, user } = route.params;
   const S = useS();
   const messageBar = useMessageBar();
-  const waitingDialog = useWaitingDialog();
-  const dialogs = useAlertDialog();
-  const shown = useStillShown();
+  const calls = useHouseholdCall();
   const window = useWindowDimensions();
   const [housesUseCase] = useState(() => new HousesUseCase());
   const [ownGifts] = useState<StripEntry[]>(() =>
@@ -58,43 +53,23 @@ export function DetailledJoinAHouse({ navigation, route }: Props) {
   );
   const [selectedGiftIds, setSelectedGiftIds] = useState(() => ownGifts.map((gift) => gift.id));
   const [selectedChildIds, setSelectedChildIds] = useState(() => children.map((child) => child.id));
-  /** The join runs: its button waits for its result. */
-  const [busy, setBusy] = useState(false);
   const stripHeight = window.height / 5;
 
   async function _joinHouse(joined: House) {
-    setBusy(true);
-    const result = await showWaitingDialog(S.enteringInTheHouse, async () => {
-      const token = await new MirelboUserManager().getUsableToken();
-      return token === null
-        ? null
-        : housesUseCase.joinAHouseCall(token, joined.code, selectedChildIds, selectedGiftIds);
-    });
-    const message = result === null ? null : joinAHouseMessage(S, result);
-    if (result !== null && message === null) {
-      // The user now belongs to the household, whether or not this screen is still shown.
-      await new MirelboUserManager().refreshUser();
-    }
-    if (!shown.current) return;
-    setBusy(false);
+    const result = await calls.run(
+      S.enteringInTheHouse,
+      (token) =>
+        housesUseCase.joinAHouseCall(token, joined.code, selectedChildIds, selectedGiftIds),
+      { changesTheUser: true },
+    );
     if (result === null) return;
-    if (message !== null) {
-      messageBar.show(message);
-    } else {
-      await showDialogOk();
-    }
+    const message = joinAHouseMessage(S, result);
+    if (message !== null) messageBar.show(message);
+    else await showDialogOk();
   }
 
-  async function showDialogOk() {
-    const great = await dialogs.choose({
-      message: S.correctlyAddedToTheHouse,
-      choices: [{ text: S.great, value: true }],
-    });
-    if (great === true && shown.current) navigation.goBack();
-  }
-
-  function showWaitingDialog<T>(message: string, call: () => Promise<T>): Promise<T> {
-    return waitingDialog.during(message, call);
+  function showDialogOk() {
+    return calls.showDialogOk(S.correctlyAddedToTheHouse);
   }
 
   function strip(
@@ -125,48 +100,43 @@ export function DetailledJoinAHouse({ navigation, route }: Props) {
 
   const nothingToChoose = children.length === 0 && ownGifts.length === 0;
   return (
-    <View style={styles.screen}>
-      <PageAppBar title={house.name} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.introduction}>
-          {nothingToChoose
-            ? S.yourGoingToJoinXHouseWithEmptyData(house.name)
-            : S.yourGoingToJoinXHouse(house.name)}
-        </Text>
-        {children.length > 0 ? (
-          <View style={styles.section}>
-            <Text role="heading" style={styles.heading}>
-              {S.yourChildren}
-            </Text>
-            <Text style={styles.line}>{S.youCanSpecifyWhichChildren}</Text>
-            {strip(children, selectedChildIds, setSelectedChildIds)}
-          </View>
-        ) : null}
-        {ownGifts.length > 0 ? (
-          <View style={styles.section}>
-            <Text role="heading" style={styles.heading}>
-              {S.yourGiftIdeas}
-            </Text>
-            <Text style={styles.line}>{S.youCanSpecifyWhichGift}</Text>
-            {strip(ownGifts, selectedGiftIds, setSelectedGiftIds)}
-          </View>
-        ) : null}
-        <Button
-          mode="contained"
-          onPress={() => _joinHouse(house)}
-          disabled={busy}
-          style={styles.button}
-        >
-          {S.joinTheHouse}
-        </Button>
-      </ScrollView>
-    </View>
+    <ScrollingPage title={house.name}>
+      <Text style={styles.introduction}>
+        {nothingToChoose
+          ? S.yourGoingToJoinXHouseWithEmptyData(house.name)
+          : S.yourGoingToJoinXHouse(house.name)}
+      </Text>
+      {children.length > 0 ? (
+        <View style={styles.section}>
+          <Text role="heading" style={styles.heading}>
+            {S.yourChildren}
+          </Text>
+          <Text style={styles.line}>{S.youCanSpecifyWhichChildren}</Text>
+          {strip(children, selectedChildIds, setSelectedChildIds)}
+        </View>
+      ) : null}
+      {ownGifts.length > 0 ? (
+        <View style={styles.section}>
+          <Text role="heading" style={styles.heading}>
+            {S.yourGiftIdeas}
+          </Text>
+          <Text style={styles.line}>{S.youCanSpecifyWhichGift}</Text>
+          {strip(ownGifts, selectedGiftIds, setSelectedGiftIds)}
+        </View>
+      ) : null}
+      <Button
+        mode="contained"
+        onPress={() => _joinHouse(house)}
+        disabled={calls.busy}
+        style={styles.button}
+      >
+        {S.joinTheHouse}
+      </Button>
+    </ScrollingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MirelboColors.background },
-  body: { padding: 16, paddingBottom: 40 },
   introduction: { fontSize: 16, textAlign: 'justify', color: '#000000' },
   section: { marginTop: 24 },
   heading: {

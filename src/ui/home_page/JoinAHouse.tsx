@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -13,15 +13,14 @@ import { services } from '../../platform/services';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
-import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { useValidateOnceTouched } from '../../widgets/form/useValidateOnceTouched';
-import { PageAppBar } from '../../widgets/PageAppBar';
-import { useStillShown } from '../../widgets/useStillShown';
+import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { houseLookupOutcome } from './householdCallMessages';
 import { scannedHouseCode } from './scannedHouseCode';
+import { useHouseholdCall } from './useHouseholdCall';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JoinAHouse'>;
 
@@ -33,18 +32,19 @@ type Props = NativeStackScreenProps<RootStackParamList, 'JoinAHouse'>;
 export function JoinAHouse({ navigation }: Props) {
   const S = useS();
   const messageBar = useMessageBar();
-  const waitingDialog = useWaitingDialog();
+  const calls = useHouseholdCall();
   const dialogs = useAlertDialog();
   const form = useForm();
   const nonEmpty = useNonEmptyRule();
-  const shown = useStillShown();
+  const { shown } = calls;
   const [housesUseCase] = useState(() => new HousesUseCase());
   /** The code to look up: the field's text as typed, or the code of the latest usable scan. */
   const [houseCode, setHouseCode] = useState('');
   /** What the code field shows: a scanned code is not written into it. */
   const [typedCode, setTypedCode] = useState('');
-  /** A scan or a lookup runs: its buttons wait for its result. */
-  const [busy, setBusy] = useState(false);
+  /** The scanner is open: the buttons wait for what it reads. */
+  const [scanning, setScanning] = useState(false);
+  const busy = scanning || calls.busy;
   useValidateOnceTouched(form, typedCode);
 
   function onChangeCode(text: string) {
@@ -61,13 +61,13 @@ export function JoinAHouse({ navigation }: Props) {
   }
 
   async function scanQrCode() {
-    setBusy(true);
+    setScanning(true);
     const scanned = await services().qrScanner.scanQrCode({
       lineColor: MirelboColors.primaryViolet,
       cancelButtonText: S.goBack,
     });
     if (!shown.current) return;
-    setBusy(false);
+    setScanning(false);
     const code = scannedHouseCode(scanned);
     if (code === null) return;
     setHouseCode(code);
@@ -75,13 +75,9 @@ export function JoinAHouse({ navigation }: Props) {
   }
 
   async function checkHouseInformation(code: string) {
-    setBusy(true);
-    const result = await showWaitingDialog(S.searchOfHouseInProgress, async () => {
-      const token = await new MirelboUserManager().getUsableToken();
-      return token === null ? null : housesUseCase.getAHouseByCodeCall(token, code);
-    });
-    if (!shown.current) return;
-    setBusy(false);
+    const result = await calls.run(S.searchOfHouseInProgress, (token) =>
+      housesUseCase.getAHouseByCodeCall(token, code),
+    );
     if (result === null) return;
     const outcome = houseLookupOutcome(S, result);
     if (typeof outcome === 'string') {
@@ -110,65 +106,51 @@ export function JoinAHouse({ navigation }: Props) {
     if (shown.current) navigation.goBack();
   }
 
-  function showWaitingDialog<T>(message: string, call: () => Promise<T>): Promise<T> {
-    return waitingDialog.during(message, call);
-  }
-
   return (
-    <View style={styles.screen}>
-      <PageAppBar title={S.joinAHouse} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.explanation}>{S.childrenFollowYouInHouse}</Text>
-        <View style={styles.card}>
-          <Text style={styles.line}>{S.scanHouseQrCode}</Text>
-          <Button
-            mode="contained"
-            icon="qrcode-scan"
-            onPress={scanQrCode}
-            disabled={busy}
-            style={styles.button}
-          >
-            {S.scanQrCode}
-          </Button>
-          <View style={styles.orRow}>
-            <Divider style={styles.divider} />
-            <Text style={styles.or}>{S.or}</Text>
-            <Divider style={styles.divider} />
-          </View>
-          <Text style={[styles.line, styles.centred]}>{S.enterTheCode}</Text>
-          <FormTextField
-            form={form}
-            rule={nonEmpty}
-            label={S.houseCode}
-            placeholder={S.houseCode}
-            accessibilityLabel={S.houseCode}
-            value={typedCode}
-            onChangeText={onChangeCode}
-            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            spellCheck={false}
-            returnKeyType="done"
-            style={styles.field}
-          />
-          <Button
-            mode="contained"
-            onPress={_onClickJoinHouse}
-            disabled={busy}
-            style={styles.button}
-          >
-            {S.joinThisHouse}
-          </Button>
+    <ScrollingPage title={S.joinAHouse}>
+      <Text style={styles.explanation}>{S.childrenFollowYouInHouse}</Text>
+      <View style={styles.card}>
+        <Text style={styles.line}>{S.scanHouseQrCode}</Text>
+        <Button
+          mode="contained"
+          icon="qrcode-scan"
+          onPress={scanQrCode}
+          disabled={busy}
+          style={styles.button}
+        >
+          {S.scanQrCode}
+        </Button>
+        <View style={styles.orRow}>
+          <Divider style={styles.divider} />
+          <Text style={styles.or}>{S.or}</Text>
+          <Divider style={styles.divider} />
         </View>
-      </ScrollView>
-    </View>
+        <Text style={[styles.line, styles.centred]}>{S.enterTheCode}</Text>
+        <FormTextField
+          form={form}
+          rule={nonEmpty}
+          label={S.houseCode}
+          placeholder={S.houseCode}
+          accessibilityLabel={S.houseCode}
+          value={typedCode}
+          onChangeText={onChangeCode}
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <Button mode="contained" onPress={_onClickJoinHouse} disabled={busy} style={styles.button}>
+          {S.joinThisHouse}
+        </Button>
+      </View>
+    </ScrollingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MirelboColors.background },
-  body: { padding: 16, paddingBottom: 40 },
   explanation: {
     fontStyle: 'italic',
     textAlign: 'justify',

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useS } from '../../generated/SProvider';
+import { MirelboUserManager } from '../../MirelboUserManager';
+import { BaseModel } from '../../models/base/BaseModel';
+import { useAlertDialog } from '../../widgets/app/useAlertDialog';
+import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { useStillShown } from '../../widgets/useStillShown';
+
+/**
+ * The server calls of the household creation and joining screens, and their success dialog.
+ */
+export function useHouseholdCall() {
+  const S = useS();
+  const waitingDialog = useWaitingDialog();
+  const dialogs = useAlertDialog();
+  const navigation = useNavigation();
+  const shown = useStillShown();
+  /** A call runs: the buttons that start one wait for its result. */
+  const [busy, setBusy] = useState(false);
+
+  /**
+   * Runs `call` with the sign-in token over the waiting dialog that shows `message`. Gives its
+   * result, or null when there is nothing to show: without a sign-in token (nothing is sent), or
+   * once the screen has left. A sign-in that cannot be read is a failed call without status. A
+   * call that `changesTheUser` has the stored signed-in user refreshed after its success, before
+   * the result is given, whether the screen is still shown or not.
+   */
+  async function run<T>(
+    message: string,
+    call: (token: string) => Promise<BaseModel<T>>,
+    { changesTheUser = false } = {},
+  ): Promise<BaseModel<T> | null> {
+    setBusy(true);
+    const result = await waitingDialog.during(message, async () => {
+      const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
+      if (token === null) return null;
+      return token === undefined ? new BaseModel<T>() : call(token);
+    });
+    if (changesTheUser && result?.code === 200) {
+      // A refresh that fails keeps the stored copy.
+      await new MirelboUserManager().refreshUser().catch(() => undefined);
+    }
+    if (!shown.current) return null;
+    setBusy(false);
+    return result;
+  }
+
+  /**
+   * The dialog after a success: its one action, "Great !", closes it and then the screen; a tap
+   * outside closes the dialog alone.
+   */
+  async function showDialogOk(message: string): Promise<void> {
+    const great = await dialogs.choose({ message, choices: [{ text: S.great, value: true }] });
+    if (great === true && shown.current) navigation.goBack();
+  }
+
+  return { busy, run, showDialogOk, shown };
+}
