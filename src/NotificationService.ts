@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { MirelboUserManager } from './MirelboUserManager';
 import { RestClient } from './api/RestClient';
@@ -12,6 +12,7 @@ import { PushMessageData } from './models/notifications/PushMessageData';
 import type { UserCompleteModel } from './models/user/UserCompleteModel';
 import { navigatorKey } from './navigation/navigatorKey';
 import { openAndWaitUntilClosed } from './navigation/openAndWaitUntilClosed';
+import { pushAndWaitUntilClosed } from './navigation/pushAndWaitUntilClosed';
 import { MirelboColorsArgb } from './designSystem/MirelboColors';
 import type {
   AndroidNotificationDetails,
@@ -485,16 +486,12 @@ export class NotificationService {
             }),
           );
         } else {
-          await openAndWaitUntilClosed(
-            navigatorKey,
-            'GiftListForExternalUser',
-            StackActions.push('GiftListForExternalUser', {
-              user: user.toUserLight(),
-              isStandalone: true,
-              externalGiftListController: null,
-              sortOrderTriggerController: new SortOrderTriggerController(),
-            }),
-          );
+          await pushAndWaitUntilClosed('GiftListForExternalUser', {
+            user: user.toUserLight(),
+            isStandalone: true,
+            externalGiftListController: null,
+            sortOrderTriggerController: new SortOrderTriggerController(),
+          });
         }
         return;
       }
@@ -505,11 +502,7 @@ export class NotificationService {
         print(`Fetched gift : ${gift.id} ${gift.name ?? ''}`);
         const localUser = await this.localUserToOpenFor(manager, generation);
         if (!localUser) return;
-        await openAndWaitUntilClosed(
-          navigatorKey,
-          'GiftPage',
-          StackActions.push('GiftPage', { gift, localUser }),
-        );
+        await pushAndWaitUntilClosed('GiftPage', { gift, localUser });
         return;
       }
       case 'house': {
@@ -518,15 +511,11 @@ export class NotificationService {
         if (result.code !== 200 || !house) return;
         const localUser = await this.localUserToOpenFor(manager, generation);
         if (!localUser) return;
-        await openAndWaitUntilClosed(
-          navigatorKey,
-          'HousePage',
-          StackActions.push('HousePage', {
-            house,
-            user: localUser,
-            sortOrderTriggerController: new SortOrderTriggerController(),
-          }),
-        );
+        await pushAndWaitUntilClosed('HousePage', {
+          house,
+          user: localUser,
+          sortOrderTriggerController: new SortOrderTriggerController(),
+        });
         return;
       }
       default:
