@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
@@ -11,6 +10,7 @@ import { FormTextField } from '../widgets/form/FormTextField';
 import type { FieldRule } from '../widgets/form/nonEmptyRule';
 import { useForm } from '../widgets/form/useForm';
 import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
+import { SheetButtons } from '../widgets/SheetButtons';
 
 interface Props {
   /** The link shown at first: the one the form's link field holds. */
@@ -69,20 +69,14 @@ export function RetrieveProductSheet({ initialLink, onChangeLink, onCancel, onCo
         returnKeyType="done"
         style={styles.field}
       />
-      <View style={styles.actions}>
-        <Button mode="outlined" onPress={onCancel} style={styles.action}>
-          {S.noThankYou}
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={() => {
-            if (urlFormKey.validate()) onConfirm();
-          }}
-          style={styles.action}
-        >
-          {S.ivePutTheUrl}
-        </Button>
-      </View>
+      <SheetButtons
+        cancelText={S.noThankYou}
+        confirmText={S.ivePutTheUrl}
+        onCancel={onCancel}
+        onConfirm={() => {
+          if (urlFormKey.validate()) onConfirm();
+        }}
+      />
     </View>
   );
 }
@@ -99,6 +93,4 @@ const styles = StyleSheet.create({
   disclaimer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   disclaimerText: { flex: 1, fontSize: 13, fontStyle: 'italic' },
   field: { marginTop: 4 },
-  actions: { flexDirection: 'row', gap: 12 },
-  action: { flex: 1, borderColor: MirelboColors.primaryViolet },
 });

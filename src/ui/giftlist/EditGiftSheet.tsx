@@ -1,7 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
@@ -16,6 +15,7 @@ import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { HeartRatingBar } from '../../widgets/HeartRatingBar';
 import type { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { SheetButtons } from '../../widgets/SheetButtons';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import type { GiftFieldTexts } from './GiftPageLogic';
 import { toggledId } from '../../widgets/toggledId';
@@ -199,19 +199,7 @@ export function EditGiftSheet({
           </ScrollView>
         )}
       </View>
-      <View style={styles.buttons}>
-        <Button mode="text" onPress={onCancel} textColor={MirelboColors.primaryViolet}>
-          {S.cancel}
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={confirm}
-          textColor={MirelboColors.primaryViolet}
-          style={styles.validate}
-        >
-          {S.validate}
-        </Button>
-      </View>
+      <SheetButtons onCancel={onCancel} onConfirm={confirm} />
     </BottomSheetScrollView>
   );
 }
@@ -235,6 +223,4 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: titleFontFamilyBold, fontSize: 18, color: MirelboColors.primaryViolet },
   italic: { fontStyle: 'italic' },
   noHouse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  validate: { borderColor: MirelboColors.primaryViolet },
 });

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -9,6 +9,7 @@ import { DoubleUtils } from '../../utils/DoubleUtils';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { PriceField } from '../../widgets/form/PriceField';
 import { useForm } from '../../widgets/form/useForm';
+import { SheetButtons } from '../../widgets/SheetButtons';
 import { GiftPageLogic } from './GiftPageLogic';
 
 interface Props {
@@ -78,19 +79,7 @@ export function ParticipationAmountSheet({
           )
         }
       />
-      <View style={styles.buttons}>
-        <Button mode="text" onPress={onCancel} textColor={MirelboColors.primaryViolet}>
-          {S.cancel}
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={confirm}
-          textColor={MirelboColors.primaryViolet}
-          style={styles.validate}
-        >
-          {S.validate}
-        </Button>
-      </View>
+      <SheetButtons onCancel={onCancel} onConfirm={confirm} />
     </View>
   );
 }
@@ -105,6 +94,4 @@ const styles = StyleSheet.create({
   },
   maximum: { fontSize: 15, textAlign: 'center' },
   currency: { fontWeight: '700' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  validate: { borderColor: MirelboColors.primaryViolet },
 });

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
@@ -10,6 +8,7 @@ import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { useValidateOnceTouched } from '../../widgets/form/useValidateOnceTouched';
 import type { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { SheetButtons } from '../../widgets/SheetButtons';
 
 interface Props {
   /** The name as the page holds it: what was typed last time, or the household's name. */
@@ -80,14 +79,7 @@ export function EditHouseSheet({
         outlineStyle={styles.outline}
         style={styles.field}
       />
-      <View style={styles.buttons}>
-        <Button mode="outlined" onPress={onCancel} style={styles.button}>
-          {S.cancel}
-        </Button>
-        <Button mode="contained" onPress={confirm} style={styles.button}>
-          {S.validate}
-        </Button>
-      </View>
+      <SheetButtons onCancel={onCancel} onConfirm={confirm} />
     </View>
   );
 }
@@ -104,6 +96,4 @@ const styles = StyleSheet.create({
   picker: { alignSelf: 'center', justifyContent: 'center', maxWidth: '100%', marginBottom: 12 },
   outline: { borderRadius: 15 },
   field: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },
-  button: { flex: 1, borderColor: MirelboColors.primaryViolet },
 });
