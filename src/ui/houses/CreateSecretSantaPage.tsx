@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Divider, Tooltip } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { BaseModel } from '../../models/base/BaseModel';
@@ -17,6 +13,7 @@ import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { TooltipAppbarAction } from '../../widgets/TooltipAppbarAction';
 import { useStillShown } from '../../widgets/useStillShown';
 import {
   creationFailureMessage,
@@ -28,14 +25,13 @@ import {
   toggleParticipant,
 } from './CreateSecretSantaPageUtils';
 import { NoDrawPossibleBanner } from './NoDrawPossibleBanner';
+import { SecretSantaButton } from './SecretSantaButton';
 import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
+import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
+import { SecretSantaSection } from './SecretSantaSection';
 import { useDrawCheck } from './useDrawCheck';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSecretSantaPage'>;
-
-const columns = 3;
-const gridPadding = 16;
-const cellGap = 10;
 
 /**
  * Starting a Secret Santa in a household: the member chooses the participants among the
@@ -53,8 +49,6 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
   const waitingDialog = useWaitingDialog();
   const messageBar = useMessageBar();
   const shown = useStillShown();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [housesUseCase] = useState(() => new HousesUseCase());
   const [selectedParticipants, setSelectedParticipants] = useState<UserLight[]>(() => [
     ...house.users,
@@ -162,117 +156,55 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
     }
   }
 
-  const cellWidth = (width - 2 * gridPadding - (columns - 1) * cellGap) / columns;
   const enoughParticipants = selectedParticipants.length >= minimumParticipants;
   const everyone = everyoneSelected(selectedParticipants, house.users);
   return (
-    <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
-        <Appbar.BackAction
-          color={MirelboColors.primaryViolet}
-          onPress={() => navigation.goBack()}
+    <SecretSantaParticipantsPage
+      title={S.secretSanta}
+      action={
+        <TooltipAppbarAction
+          icon="alert"
+          label={S.warning}
+          onPress={() => void _showWarningDialog()}
         />
-        <Appbar.Content title={S.secretSanta} titleStyle={styles.title} />
-        <Tooltip title={S.warning}>
-          <Appbar.Action
-            icon="alert"
-            color={MirelboColors.primaryViolet}
-            aria-label={S.warning}
-            onPress={() => void _showWarningDialog()}
-          />
-        </Tooltip>
-      </Appbar.Header>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
-        alwaysBounceVertical
-      >
-        <Text role="heading" style={styles.heading}>
-          {S.participants}
-        </Text>
-        <Text style={styles.line}>{S.selectParticipants}</Text>
-        <View style={styles.grid}>
-          {house.users.map((member) => getWidgetCardForUser(member, cellWidth))}
-        </View>
-        <SectionButton
-          label={everyone ? S.unselectEveryone : S.selectEveryone}
-          onPress={() =>
-            setSelectedParticipants((chosen) => selectEveryoneOrNobody(chosen, house.users))
-          }
-        />
-        {enoughParticipants ? (
-          <>
-            <Divider style={styles.divider} />
-            <Text role="heading" style={styles.heading}>
-              {S.forbiddenGroups}
-            </Text>
+      }
+      explanation={S.selectParticipants}
+      participants={house.users}
+      renderCard={(member, _index, cellWidth) => getWidgetCardForUser(member, cellWidth)}
+    >
+      <SecretSantaButton
+        label={everyone ? S.unselectEveryone : S.selectEveryone}
+        onPress={() =>
+          setSelectedParticipants((chosen) => selectEveryoneOrNobody(chosen, house.users))
+        }
+      />
+      {enoughParticipants ? (
+        <>
+          <SecretSantaSection title={S.forbiddenGroups}>
             {getForbiddenGroupsTexts()}
             {drawBlocked && !check.isChecking ? <NoDrawPossibleBanner /> : null}
-            <SectionButton
+            <SecretSantaButton
               label={S.defineForbiddenGroups}
               onPress={() => void openForbiddenGroupsEditor()}
             />
-            <Divider style={styles.divider} />
-            <Text role="heading" style={styles.heading}>
-              {S.startTheSecretSanta}
-            </Text>
-            <Text style={styles.line}>{S.participantsWillBeNotified}</Text>
-            <SectionButton
+          </SecretSantaSection>
+          <SecretSantaSection title={S.startTheSecretSanta} line={S.participantsWillBeNotified}>
+            <SecretSantaButton
               label={S.startSecretSanta}
-              filled
+              look="filled"
               disabled={creating || drawBlocked}
               onPress={() => void _showDialogCreateSecretSanta()}
             />
-          </>
-        ) : null}
-      </ScrollView>
-    </View>
-  );
-}
-
-interface SectionButtonProps {
-  label: string;
-  onPress: () => void;
-  filled?: boolean;
-  disabled?: boolean;
-}
-
-/** A button of the page, across its width: violet outlined, or filled violet. */
-function SectionButton({ label, onPress, filled = false, disabled = false }: SectionButtonProps) {
-  return (
-    <Button
-      mode={filled ? 'contained' : 'outlined'}
-      onPress={onPress}
-      disabled={disabled}
-      buttonColor={filled ? MirelboColors.primaryViolet : MirelboColors.white}
-      textColor={filled ? MirelboColors.white : MirelboColors.primaryViolet}
-      style={[styles.button, !filled ? styles.outlined : null]}
-      labelStyle={styles.buttonLabel}
-    >
-      {label}
-    </Button>
+          </SecretSantaSection>
+        </>
+      ) : null}
+    </SecretSantaParticipantsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MirelboColors.white },
-  bar: { backgroundColor: MirelboColors.white },
-  title: { fontWeight: '700', color: MirelboColors.primaryViolet, textAlign: 'center' },
-  content: { paddingHorizontal: gridPadding, paddingTop: 8 },
-  heading: {
-    fontFamily: titleFontFamilyBold,
-    fontSize: 22,
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 6,
-  },
   line: { fontSize: 15, textAlign: 'center', color: '#000000', marginBottom: 12 },
   summary: { fontSize: 15, color: '#000000', marginBottom: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
-  divider: { marginTop: 20, marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
-  button: { marginTop: 12, borderRadius: 50 },
-  outlined: { borderColor: MirelboColors.primaryViolet },
-  buttonLabel: { fontSize: 15, fontWeight: '700', fontFamily: titleFontFamily },
   constraints: { maxHeight: 320, alignSelf: 'stretch', marginTop: 8 },
   constraintsText: { fontSize: 13, textAlign: 'justify', color: '#000000' },
 });

@@ -1,11 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { UserLight } from '../../models/user/UserLight';
@@ -20,17 +14,12 @@ import {
   stopFailureMessage,
   stopWithoutTokenMessage,
 } from './InfosAboutSecretSantaUtils';
+import { SecretSantaButton } from './SecretSantaButton';
 import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
+import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
+import { SecretSantaSection } from './SecretSantaSection';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfosAboutSecretSanta'>;
-
-const columns = 3;
-const gridPadding = 16;
-const cellGap = 10;
-
-/** The title's size, and the smallest it shrinks to when it does not fit. */
-const titleSize = 20;
-const smallestTitleSize = 12;
 
 /**
  * A household's running Secret Santa: who takes part (never who gives to whom), and stopping it.
@@ -43,8 +32,6 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
   const waitingDialog = useWaitingDialog();
   const messageBar = useMessageBar();
   const shown = useStillShown();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [housesUseCase] = useState(() => new HousesUseCase());
   /** A stop runs: its button waits for the answer. */
   const [stopping, setStopping] = useState(false);
@@ -100,87 +87,21 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
     }
   }
 
-  const cellWidth = (width - 2 * gridPadding - (columns - 1) * cellGap) / columns;
   return (
-    <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
-        <Appbar.BackAction
-          color={MirelboColors.primaryViolet}
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content
-          title={
-            <Text
-              role="heading"
-              style={styles.title}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={smallestTitleSize / titleSize}
-            >
-              {S.secretSantaOfThisHouse(house.name)}
-            </Text>
-          }
-        />
-      </Appbar.Header>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
-        alwaysBounceVertical
-      >
-        <Text role="heading" style={styles.heading}>
-          {S.participants}
-        </Text>
-        <Text style={styles.line}>{S.secretSantaParticipants}</Text>
-        <View style={styles.grid}>
-          {getListOfSecretSantaParticipants(house.secretSanta).map((giver, index) =>
-            getWidgetCardForUser(giver, index, cellWidth),
-          )}
-        </View>
-        <Divider style={styles.divider} />
-        <Text role="heading" style={styles.heading}>
-          {S.stopThisSecretSanta}
-        </Text>
-        <Text style={styles.line}>{S.stopSecretSantaExplanation}</Text>
-        <Button
-          mode="outlined"
-          onPress={() => void _showDialogDeleteSecretSanta()}
+    <SecretSantaParticipantsPage
+      title={S.secretSantaOfThisHouse(house.name)}
+      explanation={S.secretSantaParticipants}
+      participants={getListOfSecretSantaParticipants(house.secretSanta)}
+      renderCard={getWidgetCardForUser}
+    >
+      <SecretSantaSection title={S.stopThisSecretSanta} line={S.stopSecretSantaExplanation}>
+        <SecretSantaButton
+          label={S.stopThisSecretSanta}
+          look="alert"
           disabled={stopping}
-          textColor={MirelboColors.alertRed}
-          style={styles.stop}
-          labelStyle={styles.buttonLabel}
-        >
-          {S.stopThisSecretSanta}
-        </Button>
-      </ScrollView>
-    </View>
+          onPress={() => void _showDialogDeleteSecretSanta()}
+        />
+      </SecretSantaSection>
+    </SecretSantaParticipantsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MirelboColors.white },
-  bar: { backgroundColor: MirelboColors.white },
-  title: {
-    fontSize: titleSize,
-    fontWeight: '700',
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-  },
-  content: { paddingHorizontal: gridPadding, paddingTop: 8 },
-  heading: {
-    fontFamily: titleFontFamilyBold,
-    fontSize: 22,
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  line: { fontSize: 15, textAlign: 'center', color: '#000000', marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
-  divider: { marginTop: 20, marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
-  stop: {
-    marginTop: 12,
-    borderRadius: 50,
-    borderColor: MirelboColors.alertRed,
-    backgroundColor: MirelboColors.white,
-  },
-  buttonLabel: { fontSize: 15, fontWeight: '700', fontFamily: titleFontFamily },
-});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { titleFontFamily } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+/** Outlined in violet, filled with violet, or outlined in red for an action that ends something. */
+export type SecretSantaButtonLook = 'outlined' | 'filled' | 'alert';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  look?: SecretSantaButtonLook;
+  disabled?: boolean;
+}
+
+const looks = {
+  outlined: { text: MirelboColors.primaryViolet, fill: MirelboColors.white },
+  filled: { text: MirelboColors.white, fill: MirelboColors.primaryViolet },
+  alert: { text: MirelboColors.alertRed, fill: MirelboColors.white },
+} as const;
+
+/** A button of the Secret Santa pages, across the page's width. */
+export function SecretSantaButton({ label, onPress, look = 'outlined', disabled = false }: Props) {
+  const { text, fill } = looks[look];
+  return (
+    <Button
+      mode={look === 'filled' ? 'contained' : 'outlined'}
+      onPress={onPress}
+      disabled={disabled}
+      buttonColor={fill}
+      textColor={text}
+      style={[styles.button, look !== 'filled' ? { borderColor: text } : null]}
+      labelStyle={styles.label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 12, borderRadius: 50 },
+  label: { fontSize: 15, fontWeight: '700', fontFamily: titleFontFamily },
+});
