@@ -1,4 +1,4 @@
-import { bitCount, lowestBit } from './bitMasks';
+import { bitCount, connectedWithin, lowestBit } from './bitMasks';
 import { DeadStates } from './DeadStates';
 import { DegreeFactorTest } from './DegreeFactorTest';
 import type { CycleGraph } from './HamiltonianCycleCheck';
@@ -244,7 +244,7 @@ export class CycleSearch {
     const a = this.ends[0]!;
     const b = this.ends[1]!;
     if (!this.propagate(left, a, b)) return false;
-    if (!this.connected(left)) return false;
+    if (!connectedWithin(this.available, 0, left)) return false;
     const endBits = (1 << a) | (1 << b);
     const leftCount = n - d - 1;
     for (let i = 0; i < this.unjoinedSets.length; i++) {
@@ -391,18 +391,5 @@ export class CycleSearch {
     }
     this.work += count;
     return this.factorTest.has(need, count, first, second);
-  }
-
-  /** Whether the vertices of the non-empty set `set` are connected within it by the pairs left. */
-  private connected(set: number): boolean {
-    let reached = set & -set;
-    let frontier = reached;
-    while (frontier !== 0) {
-      let next = 0;
-      for (; frontier !== 0; frontier &= frontier - 1) next |= this.available[lowestBit(frontier)]!;
-      frontier = next & set & ~reached;
-      reached |= frontier;
-    }
-    return reached === set;
   }
 }

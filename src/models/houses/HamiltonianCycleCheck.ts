@@ -5,6 +5,7 @@
  * advance.
  */
 
+import { lowestBit } from './bitMasks';
 import { DegreeFactorTest } from './DegreeFactorTest';
 import type { DrawParticipant, Edge } from './Edge';
 
@@ -232,23 +233,7 @@ function hasToughnessObstacle(neighbours: number[][]): boolean {
         removedCount++;
       }
     }
-    seen.fill(0);
-    let pieces = 0;
-    for (let v = 0; v < n; v++) {
-      if (removed[v] === 1 || seen[v] === 1) continue;
-      pieces++;
-      seen[v] = 1;
-      stack.push(v);
-      while (stack.length > 0) {
-        for (const w of neighbours[stack.pop()!]!) {
-          if (removed[w] === 0 && seen[w] === 0) {
-            seen[w] = 1;
-            stack.push(w);
-          }
-        }
-      }
-    }
-    if (pieces > removedCount) return true;
+    if (countPieces(neighbours, removed, 0, seen, stack) > removedCount) return true;
   }
   return false;
 }
@@ -272,26 +257,7 @@ function hasGroupToughnessObstacle(graph: CycleGraph): boolean {
   const inUnion = new Uint8Array(n);
   const seen = new Uint8Array(n);
   const stack: number[] = [];
-  /** The pieces of the vertices marked `keep` in `inUnion`, without the others. */
-  const pieces = (keep: number) => {
-    seen.fill(0);
-    let count = 0;
-    for (let v = 0; v < n; v++) {
-      if (inUnion[v] !== keep || seen[v] === 1) continue;
-      count++;
-      seen[v] = 1;
-      stack.push(v);
-      while (stack.length > 0) {
-        for (const w of neighbours[stack.pop()!]!) {
-          if (inUnion[w] === keep && seen[w] === 0) {
-            seen[w] = 1;
-            stack.push(w);
-          }
-        }
-      }
-    }
-    return count;
-  };
+  const pieces = (keep: number) => countPieces(neighbours, inUnion, keep, seen, stack);
   const chosen: number[] = [];
   const tryUnions = (from: number): boolean => {
     if (chosen.length > 0) {
@@ -311,6 +277,36 @@ function hasGroupToughnessObstacle(graph: CycleGraph): boolean {
     return false;
   };
   return tryUnions(0);
+}
+
+/**
+ * The number of separate pieces of the vertices v with `side[v] === keep`, joined by the pairs
+ * among them; `seen` (one per vertex) and `stack` (empty) are work space.
+ */
+function countPieces(
+  neighbours: readonly (readonly number[])[],
+  side: Uint8Array,
+  keep: number,
+  seen: Uint8Array,
+  stack: number[],
+): number {
+  seen.fill(0);
+  let count = 0;
+  for (let v = 0; v < side.length; v++) {
+    if (side[v] !== keep || seen[v] === 1) continue;
+    count++;
+    seen[v] = 1;
+    stack.push(v);
+    while (stack.length > 0) {
+      for (const w of neighbours[stack.pop()!]!) {
+        if (side[w] === keep && seen[w] === 0) {
+          seen[w] = 1;
+          stack.push(w);
+        }
+      }
+    }
+  }
+  return count;
 }
 
 /** Whether some set of the pairs gives every vertex exactly two (see `DegreeFactorTest`). */
@@ -471,10 +467,10 @@ export function exactCycleSearch(graph: CycleGraph): boolean {
   const lowTable = new Int32Array(1 << lowBits);
   const highTable = new Int32Array(1 << (m - lowBits));
   for (let x = 1; x < lowTable.length; x++) {
-    lowTable[x] = lowTable[x & (x - 1)]! | masks[31 - Math.clz32(x & -x)]!;
+    lowTable[x] = lowTable[x & (x - 1)]! | masks[lowestBit(x)]!;
   }
   for (let x = 1; x < highTable.length; x++) {
-    highTable[x] = highTable[x & (x - 1)]! | masks[lowBits + 31 - Math.clz32(x & -x)]!;
+    highTable[x] = highTable[x & (x - 1)]! | masks[lowBits + lowestBit(x)]!;
   }
   const full = (1 << m) - 1;
   const ends = new Int32Array(1 << m);

@@ -1,7 +1,15 @@
-import { bitCount, lowestBit } from './bitMasks';
+import { bitCount, connectedWithin, lowestBit } from './bitMasks';
 import { cycleSearchMaxSize } from './CycleSearch';
 import { DegreeFactorTest } from './DegreeFactorTest';
 import type { CycleGraph } from './HamiltonianCycleCheck';
+
+/**
+ * Along a loop of a 2-factor (each vertex's two partners as the bits of `partners`): the vertex
+ * after `at` when coming from `previous` (-1 at the first step, which goes to the lower partner).
+ */
+function nextOnLoop(partners: Int32Array, at: number, previous: number): number {
+  return lowestBit(partners[at]! & ~(previous === -1 ? 0 : 1 << previous));
+}
 
 /**
  * An exact search for a cycle through all vertices guided by 2-factors, for graphs of 3 to
@@ -145,7 +153,7 @@ export class PairSearch {
   private choose(d: number): boolean {
     const n = this.size;
     const base = d * n;
-    if (!this.connected(base)) return false;
+    if (!connectedWithin(this.available, base, this.full)) return false;
     const { first, second, partners, marks, used } = this;
     let count = 0;
     for (let v = 0; v < n; v++) {
@@ -175,7 +183,7 @@ export class PairSearch {
       do {
         marks[at] = 1;
         length++;
-        const next = lowestBit(partners[at]! & ~(previous === -1 ? 0 : 1 << previous));
+        const next = nextOnLoop(partners, at, previous);
         if (((used[base + at]! >> next) & 1) === 0) open++;
         previous = at;
         at = next;
@@ -197,7 +205,7 @@ export class PairSearch {
     let previous = -1;
     let at = bestStart;
     do {
-      const next = lowestBit(partners[at]! & ~(previous === -1 ? 0 : 1 << previous));
+      const next = nextOnLoop(partners, at, previous);
       if (((used[base + at]! >> next) & 1) === 0) {
         this.loopFrom[base + k] = at;
         this.loopTo[base + k++] = next;
@@ -232,7 +240,7 @@ export class PairSearch {
       do {
         loopOf[at] = count;
         loops[count]! |= 1 << at;
-        const next = lowestBit(partners[at]! & ~(previous === -1 ? 0 : 1 << previous));
+        const next = nextOnLoop(partners, at, previous);
         previous = at;
         at = next;
       } while (at !== v);
@@ -330,19 +338,5 @@ export class PairSearch {
       }
     }
     return true;
-  }
-
-  private connected(base: number): boolean {
-    let reached = 1;
-    let frontier = 1;
-    while (frontier !== 0) {
-      let next = 0;
-      for (; frontier !== 0; frontier &= frontier - 1) {
-        next |= this.available[base + lowestBit(frontier)]!;
-      }
-      frontier = next & ~reached;
-      reached |= frontier;
-    }
-    return reached === this.full;
   }
 }

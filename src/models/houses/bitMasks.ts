@@ -11,3 +11,19 @@ export function bitCount(mask: number): number {
 export function lowestBit(mask: number): number {
   return 31 - Math.clz32(mask & -mask);
 }
+
+/**
+ * Whether the vertices of the non-empty set `set` are connected within it, the partners of
+ * vertex v being the bits of `rows[base + v]`.
+ */
+export function connectedWithin(rows: Int32Array, base: number, set: number): boolean {
+  let reached = set & -set;
+  let frontier = reached;
+  while (frontier !== 0) {
+    let next = 0;
+    for (; frontier !== 0; frontier &= frontier - 1) next |= rows[base + lowestBit(frontier)]!;
+    frontier = next & set & ~reached;
+    reached |= frontier;
+  }
+  return reached === set;
+}
