@@ -252,7 +252,11 @@ function ignoreDrop(): void {}
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   bar: { backgroundColor: MirelboColors.white },
-  title: { fontWeight: '700', color: MirelboColors.primaryViolet, textAlign: 'center' },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
   groupsArea: { flex: 1 },
   groupsContent: { paddingHorizontal: 16, paddingBottom: 16 },
   explanation: { fontSize: 15, textAlign: 'center', color: '#000000', marginVertical: 12 },
