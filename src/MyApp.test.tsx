@@ -42,6 +42,12 @@ afterEach(() => {
 });
 
 /** The route names of the navigator, bottom first. */
+/** Waits until the shared-link page is on top, opened with `link`. */
+async function sharedPageOpenedWith(link: string): Promise<void> {
+  await screen.findByTestId('sharedPage');
+  expect(navigatorKey.getCurrentRoute()?.params).toEqual({ sharedUrl: link });
+}
+
 function routeNames(): string[] {
   return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
@@ -118,7 +124,7 @@ describe('texts shared by other applications', () => {
   test('a share while running opens the shared-link page over the current page with its link', async () => {
     await startApp();
     act(() => testServices().shareIntake.share('Look https://shop.example/p/1 now'));
-    await screen.findByText('https://shop.example/p/1');
+    await sharedPageOpenedWith('https://shop.example/p/1');
     expect(routeNames()).toEqual(['/', 'sharedUrl']);
     expect(testServices().console.lines).toEqual(
       expect.arrayContaining([
@@ -151,7 +157,7 @@ describe('texts shared by other applications', () => {
       ),
     );
     await act(async () => launch.resolve({ didLaunchFromNotification: false, payload: null }));
-    await screen.findByText('https://shop.example/lamp');
+    await sharedPageOpenedWith('https://shop.example/lamp');
     expect(routeNames()).toEqual(['/sharedUrl']);
     expect(screen.queryByTestId('splashscreen')).toBeNull();
   });
@@ -167,7 +173,7 @@ describe('texts shared by other applications', () => {
     expect(screen.getByTestId('mirelboLoader')).toBeOnTheScreen();
     mockTitleFont.ready = true;
     rerender(<MyApp />);
-    await screen.findByText('https://shop.example/lamp');
+    await sharedPageOpenedWith('https://shop.example/lamp');
     expect(routeNames()).toEqual(['/sharedUrl']);
   });
 
@@ -176,7 +182,7 @@ describe('texts shared by other applications', () => {
     jest.spyOn(testServices().shareIntake, 'getInitialText').mockReturnValue(initial.promise);
     await startApp();
     await act(async () => initial.resolve('Lamp https://shop.example/lamp and more'));
-    await screen.findByText('https://shop.example/lamp');
+    await sharedPageOpenedWith('https://shop.example/lamp');
     expect(routeNames()).toEqual(['/', '/sharedUrl']);
   });
 
@@ -184,7 +190,7 @@ describe('texts shared by other applications', () => {
     await startApp();
     act(() => testServices().shareIntake.fail(new Error('intent lost')));
     act(() => testServices().shareIntake.share('https://shop.example/p/2'));
-    await screen.findByText('https://shop.example/p/2');
+    await sharedPageOpenedWith('https://shop.example/p/2');
     expect(testServices().console.lines).toContain('getLinkStream error: Error: intent lost');
   });
 

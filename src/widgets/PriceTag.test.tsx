@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderScreen';
 import { priceTagOutline } from './DrawPriceTag';
-import { PriceTag } from './PriceTag';
+import { greyToneOf, PriceTag } from './PriceTag';
 import { PriceTagSize } from './PriceTagSize';
 
-function renderTag(size: PriceTagSize, isStrikethrough = false, tagInset = 1) {
+function renderTag(size: PriceTagSize, isStrikethrough = false, tagInset = 1, greyTones = false) {
   renderWithProviders(
     <PriceTag
       tagInset={tagInset}
@@ -12,6 +12,7 @@ function renderTag(size: PriceTagSize, isStrikethrough = false, tagInset = 1) {
       price={12.5}
       currencySymbol="€"
       isStrikethrough={isStrikethrough}
+      greyTones={greyTones}
     />,
   );
   // The shapes are painted once the tag knows its size.
@@ -80,6 +81,18 @@ test.each([true, false])('struck through: %p; the shapes and colours stay the sa
   }
   expect(painted().fills).toEqual(['#FFFFFF', '#E1D5FF']);
   expect(screen.getByText('€12.50')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+});
+
+test('in grey tones each colour becomes the grey of its luminance', () => {
+  renderTag(PriceTagSize.SMALL, true, 1, true);
+  expect(painted().fills).toEqual(['#FFFFFF', '#DBDBDB']);
+  expect(screen.getByText('€12.50')).toHaveStyle({ color: '#6A6A6A' });
+  expect(screen.getByTestId('priceTag-strike')).toHaveStyle({ backgroundColor: '#000000' });
+  expect([greyToneOf('#000000'), greyToneOf('#FF0000'), greyToneOf('#00FF00')]).toEqual([
+    '#000000',
+    '#363636',
+    '#B6B6B6',
+  ]);
 });
 
 test.each([

@@ -15,6 +15,20 @@ interface Props {
   price: number;
   currencySymbol: string;
   isStrikethrough: boolean;
+  /** Drawn in grey tones: each colour by its luminance. */
+  greyTones?: boolean;
+}
+
+/**
+ * The grey of a colour "#RRGGBB" of the same luminance (weights 0.2126, 0.7152 and 0.0722 for
+ * red, green and blue).
+ */
+export function greyToneOf(color: string): string {
+  const value = Number.parseInt(color.slice(1, 7), 16);
+  const luminance =
+    0.2126 * ((value >> 16) & 0xff) + 0.7152 * ((value >> 8) & 0xff) + 0.0722 * (value & 0xff);
+  const grey = Math.round(luminance).toString(16).padStart(2, '0').toUpperCase();
+  return `#${grey}${grey}${grey}`;
 }
 
 /**
@@ -22,11 +36,19 @@ interface Props {
  * price in bold violet clear of the point and the hole, struck through on demand. The tag is as
  * large as its text.
  */
-export function PriceTag({ tagInset, size, price, currencySymbol, isStrikethrough }: Props) {
+export function PriceTag({
+  tagInset,
+  size,
+  price,
+  currencySymbol,
+  isStrikethrough,
+  greyTones = false,
+}: Props) {
   const S = useS();
   const metrics = priceTagMetrics[size];
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const text = S.priceX(DoubleUtils.toCorrectlyDisplayedPrice(price), currencySymbol);
+  const tone = (color: string) => (greyTones ? greyToneOf(color) : color);
 
   function onLayout(event: LayoutChangeEvent): void {
     const { width, height } = event.nativeEvent.layout;
@@ -41,7 +63,7 @@ export function PriceTag({ tagInset, size, price, currencySymbol, isStrikethroug
         <>
           <DrawPriceTag
             notchWidth={metrics.notchWidth}
-            color={MirelboColors.white}
+            color={tone(MirelboColors.white)}
             size={size}
             width={area.width}
             height={area.height}
@@ -49,7 +71,7 @@ export function PriceTag({ tagInset, size, price, currencySymbol, isStrikethroug
           <View style={[StyleSheet.absoluteFill, { margin: tagInset }]}>
             <DrawPriceTag
               notchWidth={metrics.notchWidth}
-              color={MirelboColors.lightViolet}
+              color={tone(MirelboColors.lightViolet)}
               size={size}
               width={Math.max(0, area.width - 2 * tagInset)}
               height={Math.max(0, area.height - 2 * tagInset)}
@@ -60,7 +82,14 @@ export function PriceTag({ tagInset, size, price, currencySymbol, isStrikethroug
       <View style={[styles.row, { padding: tagInset + metrics.inset }]} testID="priceTag-content">
         <View style={{ width: metrics.notchWidth + 2 }} testID="priceTag-notchGap" />
         <View>
-          <Text style={[styles.price, { fontSize: metrics.textSize }]}>{text}</Text>
+          <Text
+            style={[
+              styles.price,
+              { fontSize: metrics.textSize, color: tone(MirelboColors.primaryViolet) },
+            ]}
+          >
+            {text}
+          </Text>
           {isStrikethrough ? <View style={styles.strike} testID="priceTag-strike" /> : null}
         </View>
       </View>

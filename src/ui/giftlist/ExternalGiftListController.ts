@@ -10,4 +10,15 @@ export class ExternalGiftListController {
   set onRefreshRequested(callback: (() => void) | undefined) {
     this.#onRefreshRequested = callback;
   }
+
+  /**
+   * Writes a list's reload into the slot; the function returned clears the slot again, unless
+   * another reload was written there since.
+   */
+  register(callback: () => void): () => void {
+    this.#onRefreshRequested = callback;
+    return () => {
+      if (this.#onRefreshRequested === callback) this.#onRefreshRequested = undefined;
+    };
+  }
 }

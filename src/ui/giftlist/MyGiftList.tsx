@@ -1,18 +1,183 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Constants } from '../../Constants';
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
+import { MirelboUserManager } from '../../MirelboUserManager';
+import type { Gift } from '../../models/gifts/Gift';
+import type { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { PlatformValue } from '../../PlatformValue';
+import { houseSvg } from '../../widgets/pictures/houseSvg';
+import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
+import { VectorPicture } from '../../widgets/pictures/VectorPicture';
+import { getCrossAxisCount, myGiftsInOrder } from './GiftListUtils';
+import { MyGiftItemList } from './MyGiftItemList';
 import type { SortOrderTriggerController } from './SortOrderTriggerController';
+import { WishListTutorial, type TutorialPage } from './WishListTutorial';
 
 interface Props {
-  /** The signed-in user; its wish list is the list shown. */
+  /** The signed-in user; its wish list is the list shown, and is sorted in place. */
   user: UserCompleteModel;
   /** Run when a page opened from the list returns: the home page reloads the user. */
   onRefresh: () => void;
   sortOrderTriggerController: SortOrderTriggerController;
 }
 
-/** The signed-in user's own wish list; for now it only names itself. */
-export function MyGiftList(_props: Props) {
+/** Width divided by height of a grid cell. */
+const cellAspectRatio = 0.8;
+/** Empty room under the last row, clear of the floating buttons. */
+const bottomMargin = 80;
+
+/**
+ * The signed-in user's own wish list: the gifts that the user added, as a grid of tiles in the
+ * stored order; a tap opens the gift page. Without any such gift, a tutorial with a button that
+ * opens the gift entry page.
+ */
+export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Props) {
   const S = useS();
-  return <PlaceholderScreen testID="MyGiftList" title={S.myList} />;
+  /** False once the list has gone: late results are dropped. */
+  const shown = useRef(true);
+  const window = useWindowDimensions();
+  const [sortChoice, setSortChoice] = useState<GiftSortChoices | null>(null);
+  const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
+  const [listWidth, setListWidth] = useState<number | null>(null);
+  /** A page opened from the list is shown: a second tap opens nothing more. */
+  const opening = useRef(false);
+
+  const updateSortOrder = useCallback(async () => {
+    const choice = await new MirelboUserManager().getSortingMethod().catch(() => null);
+    if (shown.current) setSortChoice(choice);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void updateSortOrder();
+    const unregister = sortOrderTriggerController.register(() => void updateSortOrder());
+    return () => {
+      shown.current = false;
+      unregister();
+    };
+  }, [sortOrderTriggerController, updateSortOrder]);
+
+  /** Opens a page over the home page, then has the home page reload the user. */
+  async function open<Name extends 'GiftPage' | 'AddAGiftPage'>(
+    name: Name,
+    params: RootStackParamList[Name],
+  ): Promise<void> {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await pushAndWaitUntilClosed(name, params);
+    } finally {
+      opening.current = false;
+    }
+    if (shown.current) onRefresh();
+  }
+
+  function _generateGiftList(choice: GiftSortChoices | null): Gift[] {
+    return myGiftsInOrder(user, choice);
+  }
+
+  function tutorialEmptyWishListWidget() {
+    const logo = <VectorPicture picture={mirelboLogoSimple} color={MirelboColors.white} />;
+    const shareIcon =
+      Constants.getPlatformValue() === PlatformValue.android
+        ? 'share-variant-outline'
+        : 'export-variant';
+    const pages: TutorialPage[] = [
+      { picture: logo, title: S.myWishListTutoTitle1, explanation: S.myWishListTutoExplanation1 },
+      {
+        picture: <MaterialCommunityIcons name={shareIcon} size={56} color={MirelboColors.white} />,
+        title: S.myWishListTutoTitle2,
+        explanation: S.myWishListTutoExplanation2,
+      },
+      { picture: logo, title: S.myWishListTutoTitle3, explanation: S.myWishListTutoExplanation3 },
+      {
+        picture: <VectorPicture picture={houseSvg} color={MirelboColors.white} />,
+        title: S.myWishListTutoTitle4,
+        explanation: S.myWishListTutoExplanation4,
+      },
+    ];
+    return (
+      <WishListTutorial
+        pages={pages}
+        upperShare={3 / 4}
+        tutorialPageIndex={tutorialPageIndex}
+        onPageChange={setTutorialPageIndex}
+        button={
+          <Pressable
+            role="button"
+            onPress={() =>
+              void open('AddAGiftPage', { targetUser: user, localUser: user, url: '' })
+            }
+            style={({ pressed }) => [styles.addButton, pressed ? styles.pressed : null]}
+          >
+            <Text style={styles.addButtonText}>{S.addAGift}</Text>
+          </Pressable>
+        }
+      />
+    );
+  }
+
+  function onLayout(event: LayoutChangeEvent): void {
+    const { width } = event.nativeEvent.layout;
+    setListWidth((known) => (known === width ? known : width));
+  }
+
+  const gifts = _generateGiftList(sortChoice);
+  if (gifts.length === 0) return <View style={styles.area}>{tutorialEmptyWishListWidget()}</View>;
+
+  const columns = getCrossAxisCount(window);
+  const cellWidth = (listWidth ?? window.width) / columns;
+  const cellHeight = cellWidth / cellAspectRatio;
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="myGiftList">
+      <FlashList
+        data={gifts}
+        numColumns={columns}
+        keyExtractor={(gift, index) => `${gift.id ?? `index-${index}`}`}
+        extraData={cellWidth}
+        renderItem={({ item }) => (
+          <MyGiftItemList
+            gift={item}
+            width={cellWidth}
+            height={cellHeight}
+            onTap={() => void open('GiftPage', { gift: item, localUser: user })}
+          />
+        )}
+        contentContainerStyle={styles.grid}
+        alwaysBounceVertical
+        overScrollMode="always"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: MirelboColors.white },
+  grid: { paddingBottom: bottomMargin },
+  addButton: {
+    borderWidth: 1,
+    borderColor: MirelboColors.primaryViolet,
+    borderRadius: 18,
+    minHeight: 40,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  addButtonText: { fontSize: 16, fontWeight: '700', color: MirelboColors.primaryViolet },
+});

@@ -1,0 +1,32 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+interface Props {
+  /** How many of the five hearts are filled. */
+  rate: number;
+  size: number;
+}
+
+const hearts = [1, 2, 3, 4, 5] as const;
+
+/** A read-only row of five hearts: as many filled violet ones as the rate, the rest outlined. */
+export function GiftRateHearts({ rate, size }: Props) {
+  return (
+    <View style={styles.row} pointerEvents="none" testID={`giftRateHearts-${rate}`}>
+      {hearts.map((heart) => (
+        <MaterialCommunityIcons
+          key={heart}
+          name={heart <= rate ? 'heart' : 'heart-outline'}
+          size={size}
+          color={heart <= rate ? MirelboColors.primaryViolet : MirelboColors.lightViolet}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});
