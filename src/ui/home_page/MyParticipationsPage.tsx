@@ -231,6 +231,7 @@ export function MyParticipationsPage({ localUser }: Props) {
         }
         renderItem={renderRow}
         contentContainerStyle={styles.list}
+        testID="participationsList"
         alwaysBounceVertical
         overScrollMode="always"
       />

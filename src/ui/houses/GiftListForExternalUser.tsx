@@ -296,7 +296,7 @@ export function GiftListForExternalUser({
   function body() {
     if (completeUser === null) {
       return (
-        <View style={styles.loader}>
+        <View style={styles.loader} testID="memberListLoader">
           <View style={styles.loaderBox}>
             <MirelboLoader />
           </View>
