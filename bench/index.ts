@@ -1,7 +1,9 @@
 /* Benchmarks, run with `npm run bench`: timings of the checks that must fit the UI thread. */
 import './nativeModuleStubs';
+import { runBundleSizes } from './BundleSizes';
 import { runScrapperBench } from './GenericScrap.bench';
 import { runJsonReadBench } from './JsonRead.bench';
+import { runListRenderBench } from './ListRender';
 import { runUserLightGraphBench } from './UserLightGraph.bench';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
@@ -11,7 +13,11 @@ async function main() {
   await runScrapperBench(print);
   print('');
   const readMet = runJsonReadBench(print);
-  if (!drawsMet || !readMet) process.exitCode = 1;
+  print('');
+  const renderMet = runListRenderBench(print);
+  print('');
+  const sizesMeasured = runBundleSizes(print);
+  if (!drawsMet || !readMet || !renderMet || !sizesMeasured) process.exitCode = 1;
 }
 
 void main();

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -37,8 +36,8 @@ import { getCrossAxisCount } from '../giftlist/GiftListUtils';
 import type { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
 import { storeSortChoice } from '../giftlist/storeSortChoice';
 import { WishListTutorial, type TutorialPage } from '../giftlist/WishListTutorial';
-import { ExternalGiftItemList } from './ExternalGiftItemList';
-import { getListOfGiftAndTitle, type MemberListRow } from './GiftListForExternalUserUtils';
+import { getListOfGiftAndTitle } from './GiftListForExternalUserUtils';
+import { MemberGiftGrid } from './MemberGiftGrid';
 
 export interface GiftListForExternalUserProps {
   /** The member (or child) whose list is shown. */
@@ -50,8 +49,6 @@ export interface GiftListForExternalUserProps {
   sortOrderTriggerController: SortOrderTriggerController;
 }
 
-/** A gift cell's height divided by its width. */
-const giftCellHeightRatio = 1.3;
 /** The platform's usual name of a back arrow. */
 const backLabel = 'Back';
 
@@ -268,31 +265,6 @@ export function GiftListForExternalUser({
   const columns = getCrossAxisCount(window);
   const cellWidth = (listWidth ?? window.width) / columns;
 
-  function renderRow({ item }: { item: MemberListRow }) {
-    switch (item.kind) {
-      case 'title':
-        return (
-          <View style={styles.titleRow}>
-            <Text role="heading" style={styles.title}>
-              {item.title}
-            </Text>
-            <View style={styles.divider} />
-          </View>
-        );
-      case 'gift':
-        return (
-          <ExternalGiftItemList
-            gift={item.gift}
-            width={cellWidth}
-            height={cellWidth * giftCellHeightRatio}
-            onTap={() => openGift(item.gift)}
-          />
-        );
-      default:
-        return <View style={styles.padding} />;
-    }
-  }
-
   function body() {
     if (completeUser === null) {
       return (
@@ -306,23 +278,13 @@ export function GiftListForExternalUser({
     const wishList = completeUser.wishList;
     if (wishList === null || wishList.length === 0) return tutorialEmptyWishListWidget();
     return (
-      <FlashList
-        data={getListOfGiftAndTitle(S, wishList)}
-        masonry
-        numColumns={columns}
-        extraData={`${cellWidth} ${sortCount} ${localUser === null}`}
-        getItemType={(row) => row.kind}
-        overrideItemLayout={(layout, row, _index, maxColumns) => {
-          if (row.kind !== 'gift') layout.span = maxColumns;
-        }}
-        keyExtractor={(row, index) =>
-          row.kind === 'gift' ? `gift-${row.gift.id ?? index}` : `${row.kind}-${index}`
-        }
-        renderItem={renderRow}
-        refreshing={false}
+      <MemberGiftGrid
+        rows={getListOfGiftAndTitle(S, wishList)}
+        columns={columns}
+        cellWidth={cellWidth}
+        extraData={`${sortCount} ${localUser === null}`}
+        onTapGift={openGift}
         onRefresh={_refresh}
-        alwaysBounceVertical
-        overScrollMode="always"
       />
     );
   }
@@ -376,10 +338,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 96 },
-  titleRow: { paddingTop: 12, paddingHorizontal: 8 },
-  title: { fontSize: 14, fontWeight: '700', color: MirelboColors.primaryViolet },
-  divider: { height: 1, backgroundColor: MirelboColors.primaryViolet, marginTop: 4 },
-  padding: { height: 70 },
   actionButton: { position: 'absolute', right: 16 },
   ideaButton: {
     borderWidth: 1,
