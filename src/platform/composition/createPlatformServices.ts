@@ -26,6 +26,7 @@ import { FakeAppleSignIn } from '../signIn/FakeAppleSignIn';
 import { FakeFacebookLogin } from '../signIn/FakeFacebookLogin';
 import { FakeGoogleSignIn } from '../signIn/FakeGoogleSignIn';
 import { FakeShareIntake } from '../shareIntake/FakeShareIntake';
+import { previewSharedText } from '../shareIntake/previewSharedText';
 import { NativeShareSheet } from '../shareSheet/NativeShareSheet';
 import { WebSystemUi } from '../systemUi/WebSystemUi';
 import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
@@ -64,6 +65,8 @@ export function createPlatformServices(): PlatformServices {
   cloudProject.ignoreOptions = true;
   const localNotifications = new FakeLocalNotifications();
   localNotifications.launchDetails = previewLaunchDetails();
+  const shareIntake = new FakeShareIntake();
+  shareIntake.initialText = previewSharedText();
   return {
     preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
     credentials: webCredentials(),
@@ -75,7 +78,7 @@ export function createPlatformServices(): PlatformServices {
     analytics: new FakeAnalytics(),
     cloudProject,
     systemUi: new WebSystemUi(),
-    shareIntake: new FakeShareIntake(),
+    shareIntake,
     urlLauncher: new LinkingUrlLauncher(),
     shareSheet: new NativeShareSheet(),
     // A browser has no camera here: the scanner reads the code of the fake server's household to

@@ -82,13 +82,10 @@ describe('a list that holds only the ideas of others', () => {
     gifts.delete(101);
   });
 
-  /** The tutorial's carousel measures itself before it draws its cards. */
+  /** The tutorial measures its area before it draws its carousel. */
   function layOutTutorial() {
     fireEvent(screen.getByTestId('wishListTutorial'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-    fireEvent(screen.getByTestId('carousel-content-container'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 416 } },
     });
   }
 
@@ -97,11 +94,14 @@ describe('a list that holds only the ideas of others', () => {
     renderScreen('MyHomePage', { pageIndex: 0 });
     await screen.findByTestId('wishListTutorial');
     layOutTutorial();
-    const hidden = { includeHiddenElements: true };
-    expect(
-      screen.getAllByText('Here is your list of ideas!\nIt is, however, quite empty.', hidden)
-        .length,
-    ).toBeGreaterThan(0);
+    for (const title of [
+      'Here is your list of ideas!\nIt is, however, quite empty.',
+      'Have you found THE gift that would make you happy on the internet?',
+      'Are your loved ones out of inspiration?',
+      'Your list is more useful when your loved ones can see it!',
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
     expect(screen.getByText('1/4')).toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(3));
     expect(screen.getByText('4/4')).toBeOnTheScreen();

@@ -28,6 +28,11 @@ interface Props {
 const carouselAspectRatio = 0.9375;
 /** Each card's share of the carousel's width: the neighbours show at the sides. */
 const cardShare = 0.8;
+/**
+ * How far, as a share of a card's width, the cards beside the centre one are drawn in towards
+ * it: once made smaller they would otherwise stay just out of view.
+ */
+const neighbourPull = 0.12;
 /** Between two turns, in milliseconds. */
 export const tutorialTurnInterval = 15_000;
 /** The fast-out slow-in curve of a turn. */
@@ -76,7 +81,12 @@ export function WishListTutorial({
             itemSize={width * cardShare}
             style={{ width, height }}
             contentContainerStyle={{ paddingHorizontal: (width * (1 - cardShare)) / 2 }}
-            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+            layout={{
+              type: 'parallax',
+              scale: 1,
+              adjacentScale: 0.7,
+              offset: width * cardShare * neighbourPull,
+            }}
             animation={{ type: 'timing', duration: 800, easing: turnEasing }}
             onSnapToItem={onPageChange}
             renderItem={({ item }) => (

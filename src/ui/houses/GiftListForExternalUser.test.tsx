@@ -143,8 +143,7 @@ describe('sections and marks', () => {
   test("Thomas's own gifts: one partly taken, struck in grey with the price left; one without price", async () => {
     await openList(THOMAS);
     await screen.findByRole('button', { name: 'Casque audio' });
-    expect(screen.getByText("Thomas's list")).toBeOnTheScreen();
-    expect(headings()).toEqual(['Gifts added by Thomas']);
+    expect(headings()).toEqual(["Thomas's list", 'Gifts added by Thomas']);
     expect(tile(103).getByTestId('priceTag-strike')).toBeOnTheScreen();
     expect(tile(103).getByText('$149.99')).toHaveStyle({ color: '#6A6A6A' });
     expect(tile(103).getByText('$69.99')).toHaveStyle({ color: '#845AC0' });
@@ -244,13 +243,10 @@ describe('the standalone list', () => {
 });
 
 describe('an empty list', () => {
-  /** The tutorial's carousel measures itself before it draws its cards. */
+  /** The tutorial measures its area before it draws its carousel. */
   function layOutTutorial() {
     fireEvent(screen.getByTestId('wishListTutorial'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-    fireEvent(screen.getByTestId('carousel-content-container'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 416 } },
     });
   }
 
@@ -271,10 +267,15 @@ describe('an empty list', () => {
       const name = id === THOMAS ? 'Thomas' : 'Hugo';
       const button = await screen.findByRole('button', { name: `Add a gift idea for ${name}` });
       layOutTutorial();
-      const hidden = { includeHiddenElements: true };
       expect(screen.getByText('1/3')).toBeOnTheScreen();
-      expect(screen.getAllByText(`${name}'s list is empty`, hidden).length).toBeGreaterThan(0);
-      expect(screen.getAllByText(explanation, hidden).length).toBeGreaterThan(0);
+      for (const text of [
+        `${name}'s list is empty`,
+        explanation,
+        'Indicate which gifts you wish to offer',
+        'We keep the surprise!',
+      ]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
       expect(screen.queryByRole('button', { name: 'Sorting gift lists' }) !== null).toBe(
         isStandalone,
       );

@@ -299,11 +299,9 @@ export function GiftListForExternalUser({
             accessibilityLabel={backLabel}
             onPress={closePage}
           />
-          <Appbar.Content
-            title={S.usersList(user.username)}
-            titleStyle={styles.appBarTitle}
-            role="heading"
-          />
+          <Text role="heading" numberOfLines={1} style={styles.appBarTitle}>
+            {S.usersList(user.username)}
+          </Text>
           <IconButton
             icon="sort"
             size={26}
@@ -334,7 +332,13 @@ export function GiftListForExternalUser({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   appBar: { backgroundColor: MirelboColors.white },
-  appBarTitle: { color: MirelboColors.primaryViolet, fontWeight: '700', fontSize: 18 },
+  appBarTitle: {
+    flex: 1,
+    color: MirelboColors.primaryViolet,
+    fontWeight: '700',
+    fontSize: 18,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 96 },

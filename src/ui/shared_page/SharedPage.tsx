@@ -195,6 +195,7 @@ export function SharedPage({ navigation, route }: Props) {
   }
 
   const cardWidth = Math.min(window.width / 2 - 2 * cardMargin, maximumCardWidth);
+  const canGoBack = navigation.canGoBack();
 
   function generateWidgetForUserLight(person: UserLight) {
     return (
@@ -260,7 +261,7 @@ export function SharedPage({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="sharedPage">
       <Appbar.Header style={styles.appBar} elevated={false} mode="center-aligned">
-        {navigation.canGoBack() ? (
+        {canGoBack ? (
           <Appbar.BackAction
             color={MirelboColors.primaryViolet}
             aria-label={backLabel}
@@ -268,7 +269,11 @@ export function SharedPage({ navigation, route }: Props) {
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Appbar.Content title={S.addAnIdeaOnAList} titleStyle={styles.appBarTitle} role="heading" />
+        <Text role="heading" numberOfLines={1} style={styles.appBarTitle}>
+          {S.addAnIdeaOnAList}
+        </Text>
+        {/* As wide as the back arrow, so that the title stays centred. */}
+        {canGoBack ? <View style={styles.barEnd} /> : null}
       </Appbar.Header>
       {body()}
     </View>
@@ -278,11 +283,18 @@ export function SharedPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   appBar: { backgroundColor: MirelboColors.white },
-  appBarTitle: { color: MirelboColors.primaryViolet, fontWeight: '700', fontSize: 18 },
+  appBarTitle: {
+    flex: 1,
+    color: MirelboColors.primaryViolet,
+    fontWeight: '700',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  barEnd: { width: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loaderBox: { width: 96 },
   error: { fontSize: 16, color: MirelboColors.primaryViolet, textAlign: 'center' },
-  flow: { paddingHorizontal: 8, paddingVertical: 12 },
+  flow: { paddingVertical: 12 },
   title: {
     fontSize: 22,
     fontWeight: '700',
