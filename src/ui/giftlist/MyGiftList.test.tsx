@@ -8,6 +8,10 @@ import { buttonsInReadingOrder } from '../../testing/listTiles';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens, press, signedInAs } from '../../testing/signedInScreens';
 
+// The pages opened from the list stand still: their own tests cover them.
+jest.mock('./GiftPage', () => ({ GiftPage: () => null }));
+jest.mock('../AddAGiftPage', () => ({ AddAGiftPage: () => null }));
+
 const fake = withFakeServer();
 
 // Whole screens against a real server: slow when the machine runs every suite at once.

@@ -11,6 +11,10 @@ import { renderScreen } from '../../testing/renderScreen';
 import { signedInAs } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
+// The pages opened from the list stand still: their own tests cover them.
+jest.mock('../giftlist/GiftPage', () => ({ GiftPage: () => null }));
+jest.mock('../AddAGiftPage', () => ({ AddAGiftPage: () => null }));
+
 const fake = withFakeServer();
 
 // Whole screens against a real server: slow when the machine runs every suite at once.

@@ -22,6 +22,10 @@ import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerControll
 // so that the requests are those of the list under test.
 jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
 
+// The pages opened from the list stand still: their own tests cover them.
+jest.mock('../giftlist/GiftPage', () => ({ GiftPage: () => null }));
+jest.mock('../AddAGiftPage', () => ({ AddAGiftPage: () => null }));
+
 const fake = withFakeServer();
 
 // Whole screens against a real server: slow when the machine runs every suite at once.
