@@ -41,6 +41,9 @@ const transpiledPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests render whole navigators against the fake server; on a busy machine one of them
+  // can take longer than jest's 5 s default without anything being wrong.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {
