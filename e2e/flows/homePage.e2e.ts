@@ -31,7 +31,10 @@ test('the demo account lands on its lists, its two children in inner tabs after 
   await flow.page.waitForTimeout(600);
   await shot('01-lists');
   await flow.page.getByRole('tab', { name: 'Léa' }).click();
-  await flow.page.getByText("Léa's list").waitFor();
+  // The child's tab holds her list: the puzzle that Claire added for her.
+  await flow.page.getByText('Puzzle 1000 pièces').waitFor();
+  // The pager has slid to her tab.
+  await flow.page.waitForTimeout(600);
   await shot('02-child-list');
 });
 
