@@ -277,7 +277,12 @@ export class MirelboUserManager {
 
   /** Signs in again, without any dialog, the way the user signed in last. */
   async silentSignIn(): Promise<SilentSignInResult> {
-    switch (await this.getProvider()) {
+    return this.silentSignInWith(await this.getProvider());
+  }
+
+  /** Signs in again, without any dialog, with `provider`; nobody is signed in with `error`. */
+  async silentSignInWith(provider: Provider): Promise<SilentSignInResult> {
+    switch (provider) {
       case Provider.mail:
         return this.silentSignInWithMail();
       case Provider.google:

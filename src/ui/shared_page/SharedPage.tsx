@@ -69,21 +69,31 @@ export function SharedPage({ navigation, route }: Props) {
       setCanConnect(false);
     }
 
+    /** What the user is told when the sign-in call with a provider fails. */
+    const failureMessages: Record<Exclude<Provider, Provider.error>, string | null> = {
+      [Provider.mail]: null,
+      [Provider.google]: s.errorConnexionWithGoogleAccount,
+      [Provider.facebook]: s.errorConnexionWithFacebookAccount,
+      [Provider.apple]: s.connexionError,
+    };
+
     async function initUser(): Promise<void> {
       setIsLoading(true);
       const provider = await new MirelboUserManager().getProvider();
-      switch (provider) {
-        case Provider.google:
-          return getTokenWithGoogle();
-        case Provider.mail:
-          return getToken();
-        case Provider.facebook:
-          return getTokenWithFacebook();
-        case Provider.apple:
-          return getTokenWithApple();
-        default:
-          return cantConnect();
+      if (provider === Provider.error) return cantConnect();
+      let result: SilentSignInResult;
+      try {
+        result = await new MirelboUserManager().silentSignInWith(provider);
+      } catch {
+        // The silent sign-in itself failed.
+        if (provider === Provider.google) {
+          await services()
+            .googleSignIn.signOut()
+            .catch(() => undefined);
+        }
+        return cantConnect();
       }
+      return afterSignIn(result, failureMessages[provider]);
     }
 
     /** Goes on with a fresh token, or ends in the connection error with a failure's message. */
@@ -99,35 +109,6 @@ export function SharedPage({ navigation, route }: Props) {
       }
       if (result.kind === 'failed' && failureMessage !== null) showMessage(failureMessage);
       cantConnect();
-    }
-
-    // The stored e-mail address and password are read by the store itself.
-    async function getToken(): Promise<void> {
-      return afterSignIn(await new MirelboUserManager().silentSignInWithMail(), null);
-    }
-
-    async function getTokenWithGoogle(): Promise<void> {
-      let result: SilentSignInResult;
-      try {
-        result = await new MirelboUserManager().silentSignInWithGoogle();
-      } catch {
-        // The silent sign-in itself failed.
-        await services()
-          .googleSignIn.signOut()
-          .catch(() => undefined);
-        return cantConnect();
-      }
-      return afterSignIn(result, s.errorConnexionWithGoogleAccount);
-    }
-
-    async function getTokenWithFacebook(): Promise<void> {
-      const result = await new MirelboUserManager().silentSignInWithFacebook();
-      return afterSignIn(result, s.errorConnexionWithFacebookAccount);
-    }
-
-    async function getTokenWithApple(): Promise<void> {
-      const result = await new MirelboUserManager().silentSignInWithApple();
-      return afterSignIn(result, s.connexionError);
     }
 
     /** Shows the stored copy of the user at once, then the server's; `token` is fresh. */

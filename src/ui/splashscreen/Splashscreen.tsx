@@ -66,6 +66,14 @@ export function Splashscreen({ navigation, route }: Props) {
       if (!left) messageBar.show(message);
     }
 
+    /** What the user is told when the sign-in call with a provider fails. */
+    const failureMessages: Record<Exclude<Provider, Provider.error>, string | null> = {
+      [Provider.mail]: null,
+      [Provider.google]: s.errorConnexionWithGoogleAccount,
+      [Provider.facebook]: s.connexionError,
+      [Provider.apple]: s.connexionError,
+    };
+
     async function decideOnWhichScreenWeGo(): Promise<void> {
       const manager = new MirelboUserManager();
       state.current = {
@@ -73,18 +81,14 @@ export function Splashscreen({ navigation, route }: Props) {
         password: await manager.getPassword(),
         provider: await manager.getProvider(),
       };
-      switch (state.current.provider) {
-        case Provider.google:
-          return getTokenWithGoogle();
-        case Provider.mail:
-          return getToken();
-        case Provider.facebook:
-          return getTokenWithFacebook();
-        case Provider.apple:
-          return getTokenWithApple();
-        default:
-          timer = setTimeout(goOnLoginOrSignupPage, welcomeDelay);
+      const provider = state.current.provider;
+      if (provider === Provider.error) {
+        timer = setTimeout(goOnLoginOrSignupPage, welcomeDelay);
+        return;
       }
+      // The stored e-mail address and password are read by the store itself: `state` keeps
+      // them for nothing else.
+      return afterSignIn(await manager.silentSignInWith(provider), failureMessages[provider]);
     }
 
     /** Goes on with a fresh token, or to the welcome screen with the message of a failure. */
@@ -99,27 +103,6 @@ export function Splashscreen({ navigation, route }: Props) {
       }
       if (result.kind === 'failed' && failureMessage !== null) showMessage(failureMessage);
       goOnLoginOrSignupPage();
-    }
-
-    // The stored e-mail address and password are read by the store itself: `state` keeps them
-    // for nothing else.
-    async function getToken(): Promise<void> {
-      return afterSignIn(await new MirelboUserManager().silentSignInWithMail(), null);
-    }
-
-    async function getTokenWithGoogle(): Promise<void> {
-      const result = await new MirelboUserManager().silentSignInWithGoogle();
-      return afterSignIn(result, s.errorConnexionWithGoogleAccount);
-    }
-
-    async function getTokenWithFacebook(): Promise<void> {
-      const result = await new MirelboUserManager().silentSignInWithFacebook();
-      return afterSignIn(result, s.connexionError);
-    }
-
-    async function getTokenWithApple(): Promise<void> {
-      const result = await new MirelboUserManager().silentSignInWithApple();
-      return afterSignIn(result, s.connexionError);
     }
 
     /** `token` is the fresh sign-in token of the silent sign-in. */
