@@ -9,6 +9,7 @@ import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { PriceTag } from '../../widgets/PriceTag';
 import { PriceTagSize } from '../../widgets/PriceTagSize';
+import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
 import { GiftRateHearts } from './GiftRateHearts';
 
 /** How the gift's state marks a tile; a tile of the own list carries no marks. */
@@ -26,7 +27,6 @@ interface Props {
   /** The cell's size; the tile fills it inside a margin of 4. */
   width: number;
   height: number;
-  currencySymbol: string;
   marks: GiftTileMarks;
   onTap: () => void;
 }
@@ -44,8 +44,9 @@ const priceLeftTop = 16 + 28;
  * right corner, and at the bottom a blurred white band with the rating hearts and the name. A tap
  * anywhere runs `onTap`.
  */
-export function GiftTile({ gift, width, height, currencySymbol, marks, onTap }: Props) {
+export function GiftTile({ gift, width, height, marks, onTap }: Props) {
   const S = useS();
+  const currencySymbol = useCurrencySymbol();
   const cardWidth = Math.max(0, width - 2 * margin);
   const cardHeight = Math.max(0, height - 2 * margin);
   const name = gift.name ?? '';

@@ -1,5 +1,4 @@
 import type { Gift } from '../../models/gifts/Gift';
-import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
 import { GiftTile, type GiftTileMarks } from './GiftTile';
 
 interface Props {
@@ -12,20 +11,10 @@ interface Props {
 
 /** A gift of the signed-in user's own list: its price tag plain, nothing of who takes it. */
 export function MyGiftItemList({ gift, onTap, width, height }: Props) {
-  const currencySymbol = useCurrencySymbol();
   const marks: GiftTileMarks = {
     priceTag: gift.hasAPrice() ? { isStrikethrough: false, greyTones: false } : null,
     priceLeft: null,
     fullyTaken: false,
   };
-  return (
-    <GiftTile
-      gift={gift}
-      width={width}
-      height={height}
-      currencySymbol={currencySymbol}
-      marks={marks}
-      onTap={onTap}
-    />
-  );
+  return <GiftTile gift={gift} width={width} height={height} marks={marks} onTap={onTap} />;
 }

@@ -17,8 +17,8 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import type { Gift } from '../../models/gifts/Gift';
 import type { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import { PlatformValue } from '../../PlatformValue';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
@@ -55,7 +55,7 @@ export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Prop
   const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
   const [listWidth, setListWidth] = useState<number | null>(null);
   /** A page opened from the list is shown: a second tap opens nothing more. */
-  const opening = useRef(false);
+  const { pushOnce } = usePushOnce();
 
   const updateSortOrder = useCallback(async () => {
     const choice = await new MirelboUserManager().getSortingMethod().catch(() => null);
@@ -77,14 +77,7 @@ export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Prop
     name: Name,
     params: RootStackParamList[Name],
   ): Promise<void> {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await pushAndWaitUntilClosed(name, params);
-    } finally {
-      opening.current = false;
-    }
-    if (shown.current) onRefresh();
+    if ((await pushOnce(name, params)) && shown.current) onRefresh();
   }
 
   function _generateGiftList(choice: GiftSortChoices | null): Gift[] {

@@ -12,7 +12,7 @@ import type { GiftItem } from '../../models/base/GiftItem';
 import type { UserTitle } from '../../models/base/UserTitle';
 import type { Gift } from '../../models/gifts/Gift';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { DoubleUtils } from '../../utils/DoubleUtils';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
@@ -53,7 +53,7 @@ export function MyParticipationsPage({ localUser }: Props) {
   const [participatedGifts, setParticipatedGifts] = useState<Gift[] | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   /** A gift page opened from the list is shown: a second tap opens nothing more. */
-  const opening = useRef(false);
+  const { pushOnce } = usePushOnce();
 
   /** Asks the server for the list; shows and keeps it, or tells why it could not. */
   async function fetchFromServer(): Promise<void> {
@@ -95,14 +95,8 @@ export function MyParticipationsPage({ localUser }: Props) {
   }, []);
 
   async function openGift(gift: Gift): Promise<void> {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await pushAndWaitUntilClosed('GiftPage', { gift, localUser });
-    } finally {
-      opening.current = false;
-    }
-    if (shown.current) await _refreshParticipations();
+    const closed = await pushOnce('GiftPage', { gift, localUser });
+    if (closed && shown.current) await _refreshParticipations();
   }
 
   function _explanationWidget() {

@@ -1,5 +1,4 @@
 import type { Gift } from '../../models/gifts/Gift';
-import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
 import { GiftTile } from '../giftlist/GiftTile';
 import { externalTileMarks } from './GiftListForExternalUserUtils';
 
@@ -16,13 +15,11 @@ interface Props {
  * taken; the marks follow the gift that the tile is given.
  */
 export function ExternalGiftItemList({ gift, onTap, width, height }: Props) {
-  const currencySymbol = useCurrencySymbol();
   return (
     <GiftTile
       gift={gift}
       width={width}
       height={height}
-      currencySymbol={currencySymbol}
       marks={externalTileMarks(gift)}
       onTap={onTap}
     />

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -21,12 +21,13 @@ import type { Gift } from '../../models/gifts/Gift';
 import { sortGifts, type GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
-import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { AddActionButton } from '../../widgets/AddActionButton';
 import { useBottomSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { CentredTitleAppBar } from '../../widgets/CentredTitleAppBar';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
 import { VectorPicture } from '../../widgets/pictures/VectorPicture';
@@ -48,9 +49,6 @@ export interface GiftListForExternalUserProps {
   externalGiftListController?: ExternalGiftListController | null;
   sortOrderTriggerController: SortOrderTriggerController;
 }
-
-/** The platform's usual name of a back arrow. */
-const backLabel = 'Back';
 
 /**
  * Another member's (or a child's) wish list: the member's record from the phone's cache at once,
@@ -85,7 +83,7 @@ export function GiftListForExternalUser({
   const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
   const [listWidth, setListWidth] = useState<number | null>(null);
   /** A page opened from the list is shown: a second tap opens nothing more. */
-  const opening = useRef(false);
+  const { pushOnce } = usePushOnce();
 
   const showCompleteUser = useCallback((record: UserCompleteModel) => {
     shownUser.current = record;
@@ -163,14 +161,7 @@ export function GiftListForExternalUser({
     name: Name,
     params: RootStackParamList[Name],
   ): Promise<void> {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await pushAndWaitUntilClosed(name, params);
-    } finally {
-      opening.current = false;
-    }
-    if (shown.current) refresh();
+    if ((await pushOnce(name, params)) && shown.current) refresh();
   }
 
   function openGift(gift: Gift): void {
@@ -292,25 +283,20 @@ export function GiftListForExternalUser({
   return (
     <View style={styles.screen} testID={`giftListForExternalUser-${userId}`}>
       {isStandalone ? (
-        <Appbar.Header style={styles.appBar} elevated={false} mode="center-aligned">
-          <Appbar.BackAction
-            color={MirelboColors.primaryViolet}
-            aria-label={backLabel}
-            accessibilityLabel={backLabel}
-            onPress={closePage}
-          />
-          <Text role="heading" numberOfLines={1} style={styles.appBarTitle}>
-            {S.usersList(user.username)}
-          </Text>
-          <IconButton
-            icon="sort"
-            size={26}
-            iconColor={MirelboColors.primaryViolet}
-            aria-label={S.sortGiftList}
-            accessibilityLabel={S.sortGiftList}
-            onPress={showSortGiftBottomSheet}
-          />
-        </Appbar.Header>
+        <CentredTitleAppBar
+          title={S.usersList(user.username)}
+          onBack={closePage}
+          trailing={
+            <IconButton
+              icon="sort"
+              size={26}
+              iconColor={MirelboColors.primaryViolet}
+              aria-label={S.sortGiftList}
+              accessibilityLabel={S.sortGiftList}
+              onPress={showSortGiftBottomSheet}
+            />
+          }
+        />
       ) : null}
       <View style={styles.body} onLayout={onLayout}>
         {body()}
@@ -331,14 +317,6 @@ export function GiftListForExternalUser({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  appBar: { backgroundColor: MirelboColors.white },
-  appBarTitle: {
-    flex: 1,
-    color: MirelboColors.primaryViolet,
-    fontWeight: '700',
-    fontSize: 18,
-    textAlign: 'center',
-  },
   body: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 96 },

@@ -15,8 +15,8 @@ import type { SimpleApiMessage } from '../../models/dto/SimpleApiMessage';
 import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
-import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { DateFormat } from '../../utils/DateFormat';
 import { IterableUtils } from '../../utils/IterableUtils';
@@ -73,7 +73,7 @@ export function HousePage({ navigation, route }: Props) {
   const dayMonthFormat = useMemo(() => DateFormat.MMMMd(languageCode), [languageCode]);
   const [refreshing, setRefreshing] = useState(false);
   /** A screen opened from this page is shown: a second tap opens nothing more. */
-  const opening = useRef(false);
+  const { pushOnce, opening } = usePushOnce();
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -112,14 +112,7 @@ export function HousePage({ navigation, route }: Props) {
     name: Name,
     params: RootStackParamList[Name],
   ): Promise<void> {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await pushAndWaitUntilClosed(name, params);
-    } finally {
-      opening.current = false;
-    }
-    if (shown.current) await _refreshHouse();
+    if ((await pushOnce(name, params)) && shown.current) await _refreshHouse();
   }
 
   /** Closes the page; a page opened as the only screen (from a notification) leaves for home. */
@@ -139,19 +132,13 @@ export function HousePage({ navigation, route }: Props) {
     const signedIn = await new MirelboUserManager().getLocalUser().catch(() => null);
     if (!shown.current) return;
     if (signedIn !== null && signedIn.id === user.id) return goHome();
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await pushAndWaitUntilClosed('GiftListForExternalUser', {
-        user,
-        isStandalone: true,
-        externalGiftListController: null,
-        sortOrderTriggerController,
-      });
-    } finally {
-      opening.current = false;
-    }
-    sortOrderTriggerController.onSortOrderChanged?.();
+    const closed = await pushOnce('GiftListForExternalUser', {
+      user,
+      isStandalone: true,
+      externalGiftListController: null,
+      sortOrderTriggerController,
+    });
+    if (closed) sortOrderTriggerController.onSortOrderChanged?.();
   }
 
   function okInCapitals(): string {

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
@@ -17,6 +16,7 @@ import type { SilentSignInResult } from '../../SilentSignInResult';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { DateFormat } from '../../utils/DateFormat';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
+import { CentredTitleAppBar } from '../../widgets/CentredTitleAppBar';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { useStillShown } from '../../widgets/useStillShown';
 import { makeListOfIndividualUsers } from './SharedPageUtils';
@@ -24,8 +24,6 @@ import { SharedPersonCard } from './SharedPersonCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/sharedUrl' | 'sharedUrl'>;
 
-/** The platform's usual name of a back arrow. */
-const backLabel = 'Back';
 /** The widest a card gets, in logical pixels. */
 const maximumCardWidth = 300;
 /** Around each card. */
@@ -176,7 +174,6 @@ export function SharedPage({ navigation, route }: Props) {
   }
 
   const cardWidth = Math.min(window.width / 2 - 2 * cardMargin, maximumCardWidth);
-  const canGoBack = navigation.canGoBack();
 
   function generateWidgetForUserLight(person: UserLight) {
     return (
@@ -241,21 +238,10 @@ export function SharedPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="sharedPage">
-      <Appbar.Header style={styles.appBar} elevated={false} mode="center-aligned">
-        {canGoBack ? (
-          <Appbar.BackAction
-            color={MirelboColors.primaryViolet}
-            aria-label={backLabel}
-            accessibilityLabel={backLabel}
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Text role="heading" numberOfLines={1} style={styles.appBarTitle}>
-          {S.addAnIdeaOnAList}
-        </Text>
-        {/* As wide as the back arrow, so that the title stays centred. */}
-        {canGoBack ? <View style={styles.barEnd} /> : null}
-      </Appbar.Header>
+      <CentredTitleAppBar
+        title={S.addAnIdeaOnAList}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
+      />
       {body()}
     </View>
   );
@@ -263,15 +249,6 @@ export function SharedPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  appBar: { backgroundColor: MirelboColors.white },
-  appBarTitle: {
-    flex: 1,
-    color: MirelboColors.primaryViolet,
-    fontWeight: '700',
-    fontSize: 18,
-    textAlign: 'center',
-  },
-  barEnd: { width: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loaderBox: { width: 96 },
   error: { fontSize: 16, color: MirelboColors.primaryViolet, textAlign: 'center' },

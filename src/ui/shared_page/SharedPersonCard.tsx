@@ -1,17 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
-import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
-import { MyNetworkImage } from '../../widgets/MyNetworkImage';
-import {
-  argbToCss,
-  birthdayBadge,
-  birthdayLine,
-  type DayMonthFormat,
-} from '../houses/HousePageUtils';
+import { BirthdayCornerBadge } from '../houses/BirthdayCornerBadge';
+import type { DayMonthFormat } from '../houses/HousePageUtils';
+import { PersonWithBirthday } from '../houses/PersonWithBirthday';
 
 interface Props {
   person: UserLight;
@@ -30,9 +24,6 @@ const lightPink = '#FFE4EE';
  * birthday is, and a badge in the corner when it is at most 30 days away.
  */
 export function SharedPersonCard({ person, width, dayMonthFormat, disabled, onPress }: Props) {
-  const S = useS();
-  const line = birthdayLine(person, S, dayMonthFormat);
-  const badge = birthdayBadge(person, S);
   return (
     <Pressable
       role="button"
@@ -51,27 +42,13 @@ export function SharedPersonCard({ person, width, dayMonthFormat, disabled, onPr
         to={lightPink}
         fromCorner="bottomLeft"
       />
-      <View style={styles.picture}>
-        <MyNetworkImage url={person.photoUrl} aspectRatio={1} fit="cover" />
-      </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {person.username}
-      </Text>
-      {line !== null ? (
-        <Text style={styles.line} numberOfLines={2}>
-          {line}
-        </Text>
-      ) : null}
-      {badge !== null ? (
-        <View style={styles.badge} testID={`birthdayBadge-${person.id}`}>
-          <MaterialCommunityIcons
-            name="cake-variant-outline"
-            size={20}
-            color={argbToCss(badge.color)}
-          />
-          <Text style={[styles.badgeText, { color: argbToCss(badge.color) }]}>{badge.text}</Text>
-        </View>
-      ) : null}
+      <PersonWithBirthday
+        person={person}
+        dayMonthFormat={dayMonthFormat}
+        nameStyle={styles.name}
+        lineStyle={styles.line}
+      />
+      <BirthdayCornerBadge person={person} style={styles.badge} />
     </Pressable>
   );
 }
@@ -88,32 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  picture: { width: '62%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  name: {
-    marginTop: 8,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: MirelboColors.primaryViolet,
-  },
-  line: {
-    marginTop: 4,
-    fontSize: 15,
-    fontStyle: 'italic',
-    textAlign: 'center',
-    color: '#757575',
-  },
-  badge: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: MirelboColors.lightViolet,
-    backgroundColor: MirelboColors.white,
-  },
-  badgeText: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  name: { color: MirelboColors.primaryViolet },
+  line: { fontSize: 15, color: '#757575' },
+  badge: { borderRadius: 8, borderWidth: 1, borderColor: MirelboColors.lightViolet },
 });

@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import type { UserLight } from '../../models/user/UserLight';
+import { argbToCss, birthdayBadge } from './HousePageUtils';
+
+interface Props {
+  person: UserLight;
+  /** The box's own look (corners, border or shadow) over the white box in the top right corner. */
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * The cake and the days left, in the colour of how near the birthday is, in the top right corner
+ * of a person's card; nothing when the birthday is more than 30 days away.
+ */
+export function BirthdayCornerBadge({ person, style }: Props) {
+  const S = useS();
+  const badge = birthdayBadge(person, S);
+  if (badge === null) return null;
+  const color = argbToCss(badge.color);
+  return (
+    <View style={[styles.badge, style]} testID={`birthdayBadge-${person.id}`}>
+      <MaterialCommunityIcons name="cake-variant-outline" size={20} color={color} />
+      <Text style={[styles.text, { color }]}>{badge.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: MirelboColors.white,
+  },
+  text: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+});
