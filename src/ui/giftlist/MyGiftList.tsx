@@ -1,14 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Constants } from '../../Constants';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -23,6 +16,7 @@ import { PlatformValue } from '../../PlatformValue';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
 import { VectorPicture } from '../../widgets/pictures/VectorPicture';
+import { useLayoutWidth } from '../../widgets/useLayoutWidth';
 import { getCrossAxisCount, myGiftsInOrder } from './GiftListUtils';
 import { MyGiftItemList } from './MyGiftItemList';
 import type { SortOrderTriggerController } from './SortOrderTriggerController';
@@ -53,7 +47,7 @@ export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Prop
   const window = useWindowDimensions();
   const [sortChoice, setSortChoice] = useState<GiftSortChoices | null>(null);
   const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
-  const [listWidth, setListWidth] = useState<number | null>(null);
+  const [listWidth, onLayout] = useLayoutWidth();
   /** A page opened from the list is shown: a second tap opens nothing more. */
   const { pushOnce } = usePushOnce();
 
@@ -123,11 +117,6 @@ export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Prop
         }
       />
     );
-  }
-
-  function onLayout(event: LayoutChangeEvent): void {
-    const { width } = event.nativeEvent.layout;
-    setListWidth((known) => (known === width ? known : width));
   }
 
   const gifts = _generateGiftList(sortChoice);

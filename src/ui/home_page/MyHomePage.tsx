@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -21,6 +20,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
 import { StoreUtils } from '../../utils/StoreUtils';
 import { AddActionButton } from '../../widgets/AddActionButton';
+import { AppBarIconButton } from '../../widgets/AppBarIconButton';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useBottomSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
@@ -371,22 +371,16 @@ export function MyHomePage({ navigation, route }: Props) {
             {titles[selectedIndex]}
           </Text>
           {selectedIndex === 0 ? (
-            <IconButton
+            <AppBarIconButton
               icon="sort"
-              size={26}
-              iconColor={MirelboColors.primaryViolet}
-              aria-label={S.sortGiftList}
-              accessibilityLabel={S.sortGiftList}
+              label={S.sortGiftList}
               onPress={showSortGiftBottomSheet}
             />
           ) : null}
           {selectedIndex === 3 ? (
-            <IconButton
+            <AppBarIconButton
               icon="cog-outline"
-              size={26}
-              iconColor={MirelboColors.primaryViolet}
-              aria-label={S.settings}
-              accessibilityLabel={S.settings}
+              label={S.settings}
               onPress={() => {
                 if (user !== null) navigation.push('SettingsPage', { user });
               }}

@@ -2,15 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -25,12 +17,14 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { AddActionButton } from '../../widgets/AddActionButton';
+import { AppBarIconButton } from '../../widgets/AppBarIconButton';
 import { useBottomSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { CentredTitleAppBar } from '../../widgets/CentredTitleAppBar';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
 import { VectorPicture } from '../../widgets/pictures/VectorPicture';
+import { useLayoutWidth } from '../../widgets/useLayoutWidth';
 import type { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { GiftSortSheet } from '../giftlist/GiftSortSheet';
 import { getCrossAxisCount } from '../giftlist/GiftListUtils';
@@ -81,7 +75,7 @@ export function GiftListForExternalUser({
   /** Counts the sorts in place of the record shown, so that each one redraws the grid. */
   const [sortCount, setSortCount] = useState(0);
   const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
-  const [listWidth, setListWidth] = useState<number | null>(null);
+  const [listWidth, onLayout] = useLayoutWidth();
   /** A page opened from the list is shown: a second tap opens nothing more. */
   const { pushOnce } = usePushOnce();
 
@@ -248,11 +242,6 @@ export function GiftListForExternalUser({
     );
   }
 
-  function onLayout(event: LayoutChangeEvent): void {
-    const { width } = event.nativeEvent.layout;
-    setListWidth((known) => (known === width ? known : width));
-  }
-
   const columns = getCrossAxisCount(window);
   const cellWidth = (listWidth ?? window.width) / columns;
 
@@ -287,12 +276,9 @@ export function GiftListForExternalUser({
           title={S.usersList(user.username)}
           onBack={closePage}
           trailing={
-            <IconButton
+            <AppBarIconButton
               icon="sort"
-              size={26}
-              iconColor={MirelboColors.primaryViolet}
-              aria-label={S.sortGiftList}
-              accessibilityLabel={S.sortGiftList}
+              label={S.sortGiftList}
               onPress={showSortGiftBottomSheet}
             />
           }
