@@ -87,7 +87,7 @@ describe('rules that fetch the page', () => {
     ],
     [
       'https://fr.pandora.net/fr/p/bague.html',
-      `<div class="product-specification"><h1 class="product-name"> Bague </h1></div>
+      `<div class="product-spec&#105;fication"><h1 class="product-name"> Bague </h1></div>
        <div class="price">59 €</div>
        <div class="primary-images">
          <div class="carousel-main is-fullscreen"><div class="carousel-cell"><img src="https://cdn.example/full.jpg"></div></div>

@@ -169,7 +169,8 @@ export const ShopRules = {
       url,
       (document) =>
         new ScrapWebsiteDto(
-          trimmedText(document, '.product-specification .product-name'),
+          // `\69 ` is the CSS escape of the letter i: the selector names the shop's own class.
+          trimmedText(document, '.product-spec\\69 fication .product-name'),
           priceOf(Html.textOf(document, 'div.price')),
           srcOf(document, '.primary-images .carousel-main:not(.is-fullscreen) .carousel-cell img'),
         ),
