@@ -15,16 +15,18 @@ import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { useStillShown } from '../../widgets/useStillShown';
-import { VerticalGradient } from '../../widgets/VerticalGradient';
 import { exclusionFailureMessage } from './HousePageUtils';
+import {
+  participantCardAspectRatio,
+  participantCardFrame,
+  ParticipantCardFace,
+} from './ParticipantCardFace';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ExcludeMemberPage'>;
 
 /** The title of the progress dialog: the same word in every language. */
 const exclusionTitle = 'Exclusion';
 
-/** Width divided by height of a member's cell. */
-const cellAspectRatio = 23 / 30;
 const columns = 3;
 const gridPadding = 12;
 const cellGap = 10;
@@ -109,20 +111,12 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
         role="button"
         aria-label={member.username}
         onPress={() => void _showDialogDeleteUser(member)}
-        style={[styles.card, { width: cellWidth, height: cellWidth / cellAspectRatio }]}
+        style={[
+          participantCardFrame,
+          { width: cellWidth, height: cellWidth / participantCardAspectRatio },
+        ]}
       >
-        <VerticalGradient colors={cardGradient} />
-        <View style={styles.cardPicture}>
-          <MyNetworkImage url={member.photoUrl} aspectRatio={1} fit="cover" />
-        </View>
-        <Text
-          style={styles.cardName}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={12 / 16}
-        >
-          {member.username}
-        </Text>
+        <ParticipantCardFace user={member} gradient={cardGradient} />
       </Pressable>
     );
   }
@@ -155,23 +149,6 @@ const styles = StyleSheet.create({
   content: { padding: gridPadding, paddingBottom: 40 },
   explanation: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
-  card: {
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: MirelboColors.lightViolet,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  cardPicture: { width: '85%', borderRadius: 9999, overflow: 'hidden' },
-  cardName: {
-    marginTop: 8,
-    fontSize: 16,
-    fontWeight: '700',
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-  },
   dialogContent: { alignItems: 'center', alignSelf: 'stretch' },
   dialogPicture: { width: 75, height: 75, borderRadius: 9999, overflow: 'hidden' },
   dialogTitle: {

@@ -1,17 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserLight } from '../../models/user/UserLight';
-import { MyNetworkImage } from '../../widgets/MyNetworkImage';
-import { VerticalGradient } from '../../widgets/VerticalGradient';
+import { ParticipantCardFace } from './ParticipantCardFace';
 
 /** A card's size in logical pixels; in the participants' list it takes the list's width. */
 export const participantCardWidth = 70;
 export const participantCardHeight = 85;
-
-/** The name's size, and the smallest it shrinks to when it does not fit. */
-const nameSize = 14;
-const smallestNameSize = 12;
 
 const gradient = [MirelboColors.white, MirelboColors.lightViolet];
 
@@ -25,18 +20,7 @@ interface Props {
 export function ForbiddenGroupParticipantCard({ user, fullWidth = false }: Props) {
   return (
     <View style={[styles.card, fullWidth ? styles.fullWidth : styles.fixedWidth]}>
-      <VerticalGradient colors={gradient} />
-      <View style={styles.picture}>
-        <MyNetworkImage url={user.photoUrl} aspectRatio={1} fit="cover" />
-      </View>
-      <Text
-        style={styles.name}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={smallestNameSize / nameSize}
-      >
-        {user.username}
-      </Text>
+      <ParticipantCardFace user={user} gradient={gradient} small />
     </View>
   );
 }
@@ -52,13 +36,4 @@ const styles = StyleSheet.create({
   },
   fixedWidth: { width: participantCardWidth },
   fullWidth: { alignSelf: 'stretch' },
-  picture: { width: 50, height: 50, borderRadius: 9999, overflow: 'hidden' },
-  name: {
-    marginTop: 4,
-    fontSize: nameSize,
-    fontWeight: '700',
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-    alignSelf: 'stretch',
-  },
 });

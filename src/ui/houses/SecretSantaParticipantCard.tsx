@@ -1,18 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserLight } from '../../models/user/UserLight';
-import { MyNetworkImage } from '../../widgets/MyNetworkImage';
-import { VerticalGradient } from '../../widgets/VerticalGradient';
-
-/** Width divided by height of a card. */
-export const participantCardAspectRatio = 23 / 30;
-
-/** The name's size, and the smallest it shrinks to when it does not fit. */
-const nameSize = 16;
-const smallestNameSize = 12;
+import {
+  participantCardAspectRatio,
+  participantCardFrame,
+  ParticipantCardFace,
+} from './ParticipantCardFace';
 
 /** Opacity and badge change over this long, in milliseconds. */
 const fade = { transitionProperty: 'opacity', transitionDuration: 500 } as const;
@@ -41,24 +37,11 @@ export function SecretSantaParticipantCard({ user, width, selected, onPress }: P
   const chosen = selected ?? true;
   const size = { width, height: width / participantCardAspectRatio };
   const body = (
-    <>
-      <VerticalGradient colors={chosen ? chosenGradient : unchosenGradient} />
-      <View style={styles.picture}>
-        <MyNetworkImage url={user.photoUrl} aspectRatio={1} fit="cover" />
-      </View>
-      <Text
-        style={styles.name}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={smallestNameSize / nameSize}
-      >
-        {user.username}
-      </Text>
-    </>
+    <ParticipantCardFace user={user} gradient={chosen ? chosenGradient : unchosenGradient} />
   );
   if (!choosable) {
     return (
-      <View style={[styles.card, size]} aria-label={user.username}>
+      <View style={[participantCardFrame, size]} aria-label={user.username}>
         {body}
       </View>
     );
@@ -71,7 +54,9 @@ export function SecretSantaParticipantCard({ user, width, selected, onPress }: P
       onPress={onPress}
       style={size}
     >
-      <Animated.View style={[styles.card, styles.fill, fade, { opacity: chosen ? 1 : 0.5 }]}>
+      <Animated.View
+        style={[participantCardFrame, styles.fill, fade, { opacity: chosen ? 1 : 0.5 }]}
+      >
         {body}
       </Animated.View>
       <Animated.View
@@ -86,25 +71,7 @@ export function SecretSantaParticipantCard({ user, width, selected, onPress }: P
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: MirelboColors.lightViolet,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
   fill: { flex: 1 },
-  picture: { width: '85%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  name: {
-    marginTop: 8,
-    fontSize: nameSize,
-    fontWeight: '700',
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-    alignSelf: 'stretch',
-  },
   badge: {
     position: 'absolute',
     top: 4,

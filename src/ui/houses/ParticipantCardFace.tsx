@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import type { UserLight } from '../../models/user/UserLight';
+import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { VerticalGradient } from '../../widgets/VerticalGradient';
+
+/** The smallest size a name shrinks to when it does not fit. */
+const smallestNameSize = 12;
+
+interface Props {
+  user: UserLight;
+  /** The background, from top to bottom. */
+  gradient: readonly string[];
+  /** The small look of the forbidden groups editor: a photo of 50 pixels above a 14-point name. */
+  small?: boolean;
+}
+
+/**
+ * What a member's card shows, inside the card's frame: a gradient background, the photo in a
+ * circle, and the name under it on one line, shrinking when it does not fit.
+ */
+export function ParticipantCardFace({ user, gradient, small = false }: Props) {
+  const look = small ? smallLook : largeLook;
+  return (
+    <>
+      <VerticalGradient colors={gradient} />
+      <View style={look.picture}>
+        <MyNetworkImage url={user.photoUrl} aspectRatio={1} fit="cover" />
+      </View>
+      <Text
+        style={[styles.name, look.name]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={smallestNameSize / look.name.fontSize}
+      >
+        {user.username}
+      </Text>
+    </>
+  );
+}
+
+/** Width divided by height of a card in a grid of three. */
+export const participantCardAspectRatio = 23 / 30;
+
+/** The frame of a card in a grid of three: curved corners, a light violet border. */
+export const participantCardFrame = StyleSheet.create({
+  card: {
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: MirelboColors.lightViolet,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+}).card;
+
+const styles = StyleSheet.create({
+  name: {
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+});
+
+const largeLook = StyleSheet.create({
+  picture: { width: '85%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
+  name: { marginTop: 8, fontSize: 16 },
+});
+
+const smallLook = StyleSheet.create({
+  picture: { width: 50, height: 50, borderRadius: 9999, overflow: 'hidden' },
+  name: { marginTop: 4, fontSize: 14 },
+});
