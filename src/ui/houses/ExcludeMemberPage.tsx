@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
@@ -13,6 +12,7 @@ import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { CentredTitleAppBar } from '../../widgets/CentredTitleAppBar';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { useStillShown } from '../../widgets/useStillShown';
 import { exclusionFailureMessage } from './HousePageUtils';
@@ -123,13 +123,7 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
-        <Appbar.BackAction
-          color={MirelboColors.primaryViolet}
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content title={S.excludeMember} titleStyle={styles.title} />
-      </Appbar.Header>
+      <CentredTitleAppBar title={S.excludeMember} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical>
         <Text style={styles.explanation}>{S.selectTheMemberYouWantToExclude}</Text>
         <View style={styles.grid}>
@@ -144,8 +138,6 @@ const cardGradient = [MirelboColors.white, MirelboColors.background];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  bar: { backgroundColor: MirelboColors.white },
-  title: { fontWeight: '700', color: MirelboColors.primaryViolet, textAlign: 'center' },
   content: { padding: gridPadding, paddingBottom: 40 },
   explanation: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
