@@ -1,22 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
+import { SecretSantaAppBar } from './SecretSantaAppBar';
 import { SecretSantaSection } from './SecretSantaSection';
 
 const columns = 3;
 const gridPadding = 16;
 const cellGap = 10;
-
-/** The title's size, and the smallest it shrinks to when it does not fit. */
-const titleSize = 20;
-const smallestTitleSize = 12;
 
 interface Props {
   /** The app bar's title, on one line. */
@@ -45,32 +39,12 @@ export function SecretSantaParticipantsPage({
   children,
 }: Props) {
   const S = useS();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * gridPadding - (columns - 1) * cellGap) / columns;
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
-        <Appbar.BackAction
-          color={MirelboColors.primaryViolet}
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content
-          title={
-            <Text
-              role="heading"
-              style={styles.title}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={smallestTitleSize / titleSize}
-            >
-              {title}
-            </Text>
-          }
-        />
-        {action}
-      </Appbar.Header>
+      <SecretSantaAppBar title={title} action={action} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
         alwaysBounceVertical
@@ -88,13 +62,6 @@ export function SecretSantaParticipantsPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  bar: { backgroundColor: MirelboColors.white },
-  title: {
-    fontFamily: titleFontFamilyBold,
-    fontSize: titleSize,
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-  },
   content: { paddingHorizontal: gridPadding, paddingTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
 });

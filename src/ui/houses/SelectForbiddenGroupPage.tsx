@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import Animated, { useAnimatedRef, useSharedValue } from 'react-native-reanimated';
 import { DropProvider, type DropProviderRef } from 'react-native-reanimated-dnd';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { ForbiddenGroupDropTarget } from './ForbiddenGroupDropTarget';
 import { ForbiddenGroupParticipantCard } from './ForbiddenGroupParticipantCard';
 import { NewGroupDropZone } from './NewGroupDropZone';
 import { NoDrawPossibleBanner } from './NoDrawPossibleBanner';
+import { SecretSantaAppBar } from './SecretSantaAppBar';
 import {
   acceptsParticipant,
   changeGroups,
@@ -178,13 +179,7 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
 
   return (
     <Animated.View ref={screenRef} style={styles.screen} collapsable={false}>
-      <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
-        <Appbar.BackAction
-          color={MirelboColors.primaryViolet}
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content title={S.forbiddenGroups} titleStyle={styles.title} />
-      </Appbar.Header>
+      <SecretSantaAppBar title={S.forbiddenGroups} />
       <DropProvider ref={dropTargets}>
         <ScrollView
           style={styles.groupsArea}
@@ -251,12 +246,6 @@ function ignoreDrop(): void {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  bar: { backgroundColor: MirelboColors.white },
-  title: {
-    fontFamily: titleFontFamilyBold,
-    color: MirelboColors.primaryViolet,
-    textAlign: 'center',
-  },
   groupsArea: { flex: 1 },
   groupsContent: { paddingHorizontal: 16, paddingBottom: 16 },
   explanation: { fontSize: 15, textAlign: 'center', color: '#000000', marginVertical: 12 },

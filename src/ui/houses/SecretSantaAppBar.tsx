@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+
+/** The title's size, and the smallest it shrinks to when it does not fit. */
+const titleSize = 20;
+const smallestTitleSize = 12;
+
+interface Props {
+  /** On one line, centred. */
+  title: string;
+  /** At the right end. */
+  action?: ReactNode;
+}
+
+/**
+ * The app bar of the Secret Santa pages: white and flat, the back arrow, and the title in the
+ * title font, violet, shrinking when it does not fit.
+ */
+export function SecretSantaAppBar({ title, action }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
+      <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={() => navigation.goBack()} />
+      <Appbar.Content
+        title={
+          <Text
+            role="heading"
+            style={styles.title}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={smallestTitleSize / titleSize}
+          >
+            {title}
+          </Text>
+        }
+      />
+      {action}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: MirelboColors.white },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: titleSize,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
+});
