@@ -1,40 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchBrowser, previewUrl, screenshot } from '../support/browser';
-import { apiUrl, resetFakeServer } from '../support/fakeServer';
-import { newPhonePage, signIn } from '../support/signIn';
+import { previewUrl, screenshot } from '../support/browser';
+import { apiUrl } from '../support/fakeServer';
+import { signedInFlow } from '../support/signedInFlow';
 
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetFakeServer();
-  page = await newPhonePage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
+const flow = signedInFlow({
   // The birthdays are counted from 29 December 2026, whenever the flow runs; the time goes on
   // from there, so that the animations run.
-  await page.clock.setSystemTime(new Date(2026, 11, 29, 10, 0));
-  await signIn(page);
+  beforeSignIn: (page) => page.clock.setSystemTime(new Date(2026, 11, 29, 10, 0)),
 });
-after(() => browser.close());
 
 /** A screenshot once the pictures and the moving parts have settled. */
 async function shot(name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await screenshot(page, `giftLists/${name}`);
+  await flow.page.waitForTimeout(700);
+  await screenshot(flow.page, `giftLists/${name}`);
 }
 
 /** An amount as the preview shows it: the browser may give no currency symbol. */
 const amount = (before: string, text: string) =>
   new RegExp(`^${before}\\D?${text.replace('.', '\\.')}$`);
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+const button = (name: string) => flow.page.getByRole('button', { name, exact: true });
+const heading = (name: string) => flow.page.getByRole('heading', { name, exact: true });
 
 /** The names of `tiles`, in the order in which a user reads them: row by row, left to right. */
 async function readingOrder(tiles: Locator[]): Promise<string[]> {
@@ -48,9 +38,9 @@ async function readingOrder(tiles: Locator[]): Promise<string[]> {
 }
 
 test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes back", async () => {
-  await page.getByRole('tab', { name: 'Households', exact: true }).click();
-  await page.getByRole('button', { name: /Les amis/ }).click();
-  await page.getByText("Household's Members").waitFor();
+  await flow.page.getByRole('tab', { name: 'Households', exact: true }).click();
+  await flow.page.getByRole('button', { name: /Les amis/ }).click();
+  await flow.page.getByText("Household's Members").waitFor();
   await button('Thomas').click();
   await heading('Gifts added by Thomas').waitFor();
   const casque = button('Casque audio');
@@ -60,62 +50,64 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
   await shot('01-thomas-list');
 
   await button('Sorting gift lists').click();
-  await page.getByRole('radio', { name: 'Ascending price' }).click();
-  await page.getByRole('radio', { name: 'Ascending price', checked: true }).waitFor();
+  await flow.page.getByRole('radio', { name: 'Ascending price' }).click();
+  await flow.page.getByRole('radio', { name: 'Ascending price', checked: true }).waitFor();
   await shot('02-sort-sheet');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('radio', { name: 'Ascending price' }).waitFor({ state: 'detached' });
+  await flow.page.getByRole('button', { name: 'OK' }).click();
+  await flow.page.getByRole('radio', { name: 'Ascending price' }).waitFor({ state: 'detached' });
   assert.deepEqual(await readingOrder([casque, vinyle]), ['Vinyle de jazz', 'Casque audio']);
   await shot('03-ascending-price');
 
   await vinyle.click();
   await heading('Vinyle de jazz').waitFor();
-  await page.getByText('I want to totally take this gift !').click();
-  await page.getByText('I take this !').waitFor();
+  await flow.page.getByText('I want to totally take this gift !').click();
+  await flow.page.getByText('I take this !').waitFor();
   await shot('04-gift-taken');
   await button('Back').click();
   // The list reloads on its return: the record taken whole turns grey under its band.
-  await page.getByText('Already taken gift').waitFor();
+  await flow.page.getByText('Already taken gift').waitFor();
   assert.deepEqual(await readingOrder([casque, vinyle]), ['Vinyle de jazz', 'Casque audio']);
   await shot('05-back-on-the-list');
 });
 
 test('her participations, grouped under their owner, with the total and the no-price warning', async () => {
   await button('Back').click();
-  await page.getByText("Household's Members").waitFor();
+  await flow.page.getByText("Household's Members").waitFor();
   await button('Back').click();
   await heading('My Households').waitFor();
-  await page.getByRole('tab', { name: 'Part.', exact: true }).click();
+  await flow.page.getByRole('tab', { name: 'Part.', exact: true }).click();
   await heading('My Participations').waitFor();
-  await page.getByText('Your participations for Thomas').waitFor();
-  await page.getByText('Total amount of your participations:').waitFor();
-  await page.getByText(amount('', '50')).first().waitFor();
-  await page
+  await flow.page.getByText('Your participations for Thomas').waitFor();
+  await flow.page.getByText('Total amount of your participations:').waitFor();
+  await flow.page.getByText(amount('', '50')).first().waitFor();
+  await flow.page
     .getByText(
       'Some gifts do not have prices and this value may not be representative of your spending.',
     )
     .waitFor();
-  await page
+  await flow.page
     .getByText(amount('You are partially participating in this gift, up to ', '50'))
     .waitFor();
-  await page.getByText('You are totally participating in this gift', { exact: true }).waitFor();
+  await flow.page
+    .getByText('You are totally participating in this gift', { exact: true })
+    .waitFor();
   await shot('06-participations');
 });
 
 test("a shop link shared with the application becomes an idea on Léa's list", async () => {
   const link = `http://boutique.localhost:${new URL(apiUrl()).port}/shop/lampe.html`;
-  await page.goto(`${previewUrl()}?share=${encodeURIComponent(`Regarde ${link}`)}`);
+  await flow.page.goto(`${previewUrl()}?share=${encodeURIComponent(`Regarde ${link}`)}`);
   await heading('Add an idea on a list').waitFor();
   await heading('My Lists').waitFor();
   await heading('My Relatives').waitFor();
   await button('Léa').waitFor();
   await shot('07-shared-page');
   await button('Léa').click();
-  await page.getByRole('heading', { name: "Add a gift on Léa's list" }).waitFor();
+  await flow.page.getByRole('heading', { name: "Add a gift on Léa's list" }).waitFor();
   // The shop page is read at once and fills the form.
-  const name = page.getByLabel('The title of your gift', { exact: true }).first();
+  const name = flow.page.getByLabel('The title of your gift', { exact: true }).first();
   for (let tries = 0; tries < 100 && (await name.inputValue()) === ''; tries++) {
-    await page.waitForTimeout(100);
+    await flow.page.waitForTimeout(100);
   }
   assert.equal(await name.inputValue(), 'Lampe de chevet en lin');
   await shot('08-entry-page-for-lea');
@@ -124,5 +116,5 @@ test("a shop link shared with the application becomes an idea on Léa's list", a
   await heading('My Lists').waitFor();
   assert.equal(await button('Back').count(), 0);
   await shot('09-home-page');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });

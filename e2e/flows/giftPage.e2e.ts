@@ -1,37 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, previewUrl, screenshot } from '../support/browser';
-import { resetFakeServer } from '../support/fakeServer';
-import { newPhonePage, newSignedInPage, signIn } from '../support/signIn';
-
-let browser: Browser;
-let page: Page;
-const errors: string[] = [];
+import { previewUrl, screenshot } from '../support/browser';
+import { signedInFlow } from '../support/signedInFlow';
+import { newSignedInPage } from '../support/signIn';
 
 /** Thomas's headphones, on his list; Nadia gives $30 of their $149.99, Claire $50. */
 const headphones = { id: 103, link: 'https://shop.example/casque' };
 
-before(async () => {
-  browser = await launchBrowser();
-  await resetFakeServer();
-  page = await newPhonePage(browser);
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page, { email: 'nadia@mirelbo.test', password: 'nadia-demo' });
+const flow = signedInFlow({
+  account: { email: 'nadia@mirelbo.test', password: 'nadia-demo' },
   // The shop is somewhere on the internet: the browser gets a page of its own for it.
-  await page
-    .context()
-    .route(`${headphones.link}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Casque audio</h1>' }),
-    );
+  beforeSignIn: async (page) => {
+    await page
+      .context()
+      .route(`${headphones.link}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Casque audio</h1>' }),
+      );
+  },
 });
-after(() => browser.close());
 
-const shot = (name: string) => screenshot(page, `giftPage/${name}`);
+const shot = (name: string) => screenshot(flow.page, `giftPage/${name}`);
 /** How far the gift is paid (the pictures' loaders are progress bars too). */
-const progress = () => page.getByRole('progressbar').filter({ hasText: 'remaining' });
+const progress = () => flow.page.getByRole('progressbar').filter({ hasText: 'remaining' });
 /**
  * A text with an amount as the page prints it: the browser's locale may give no currency symbol,
  * and the symbol stands before the amount in English.
@@ -42,45 +33,45 @@ const amountIn = (before: string, text: string, after = '') =>
 test("a tap on a notification about a member's gift opens the gift, its participants and how far it is paid", async () => {
   // The preview's development build reads a notification tap from the address.
   const payload = JSON.stringify({ category: 'gift', id: headphones.id });
-  await page.goto(`${previewUrl()}?notification=${encodeURIComponent(payload)}`);
-  await page.getByRole('heading', { name: 'Casque audio' }).waitFor();
-  await page.getByRole('heading', { name: 'Gift for' }).waitFor();
-  await page.getByText('😻 Thomas really wants this gift ! 😻').waitFor();
+  await flow.page.goto(`${previewUrl()}?notification=${encodeURIComponent(payload)}`);
+  await flow.page.getByRole('heading', { name: 'Casque audio' }).waitFor();
+  await flow.page.getByRole('heading', { name: 'Gift for' }).waitFor();
+  await flow.page.getByText('😻 Thomas really wants this gift ! 😻').waitFor();
   await shot('01-gift-page');
-  await page.getByRole('heading', { name: 'Participations' }).scrollIntoViewIfNeeded();
+  await flow.page.getByRole('heading', { name: 'Participations' }).scrollIntoViewIfNeeded();
   assert.match(
     (await progress().getAttribute('aria-valuetext')) ?? '',
     amountIn('', '69.99', ' remaining'),
   );
-  await page.waitForTimeout(1200);
+  await flow.page.waitForTimeout(1200);
   await shot('02-participations');
 });
 
 test('taking a bigger part through the amount sheet moves the progress', async () => {
-  await page.getByRole('button', { name: amountIn('I contribute up to ', '30') }).click();
-  const field = page.getByLabel('The amount of your participation');
+  await flow.page.getByRole('button', { name: amountIn('I contribute up to ', '30') }).click();
+  const field = flow.page.getByLabel('The amount of your participation');
   await field.fill('120');
-  await page.getByText('Participation above the remaining gift amount').waitFor();
-  await page.waitForTimeout(400);
+  await flow.page.getByText('Participation above the remaining gift amount').waitFor();
+  await flow.page.waitForTimeout(400);
   await shot('03-amount-sheet-refusing');
   await field.fill('60,5');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page
+  await flow.page.getByRole('button', { name: 'Confirm' }).click();
+  await flow.page
     .getByRole('button', { name: amountIn('I contribute up to ', '60.50') })
-    .and(page.locator('[aria-selected="true"]'))
+    .and(flow.page.locator('[aria-selected="true"]'))
     .waitFor();
   assert.match(
     (await progress().getAttribute('aria-valuetext')) ?? '',
     amountIn('', '39.49', ' remaining'),
   );
   // The bar moves to its new value over a second.
-  await page.waitForTimeout(1200);
+  await flow.page.waitForTimeout(1200);
   await shot('04-bigger-part');
 });
 
 test("the gift's link opens outside the application", async () => {
-  const opened = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Informations about your gift' }).click();
+  const opened = flow.page.context().waitForEvent('page');
+  await flow.page.getByRole('button', { name: 'Informations about your gift' }).click();
   const shop = await opened;
   await shop.waitForURL(headphones.link);
   await shop.getByRole('heading', { name: 'Casque audio' }).waitFor();
@@ -89,17 +80,17 @@ test("the gift's link opens outside the application", async () => {
 });
 
 test('the page scrolled to its end shows the collapsed header and the help card', async () => {
-  await page.getByRole('heading', { name: 'Ask for help?' }).waitFor();
-  await page.getByTestId('giftPage-body').evaluate((body) => {
+  await flow.page.getByRole('heading', { name: 'Ask for help?' }).waitFor();
+  await flow.page.getByTestId('giftPage-body').evaluate((body) => {
     body.scrollTop = body.scrollHeight;
   });
-  await page.waitForTimeout(500);
+  await flow.page.waitForTimeout(500);
   await shot('06-scrolled');
 });
 
 test('the member who added a gift changes it in the edit sheet', async () => {
-  const claire = await newSignedInPage(browser);
-  claire.on('pageerror', (error) => errors.push(error.message));
+  const claire = await newSignedInPage(flow.browser);
+  claire.on('pageerror', (error) => flow.errors.push(error.message));
   const payload = JSON.stringify({ category: 'gift', id: 100 });
   await claire.goto(`${previewUrl()}?notification=${encodeURIComponent(payload)}`);
   await claire.getByRole('heading', { name: 'Livre de cuisine' }).waitFor();
@@ -117,5 +108,5 @@ test('the member who added a gift changes it in the edit sheet', async () => {
   await claire.getByRole('heading', { name: 'Livre de pâtisserie' }).waitFor();
   await claire.waitForTimeout(500);
   await screenshot(claire, 'giftPage/08-edited');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });

@@ -1,55 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import jsQR from 'jsqr';
-import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser';
-import { resetFakeServer } from '../support/fakeServer';
-import { newPhonePage, signIn } from '../support/signIn';
+import { screenshot } from '../support/browser';
+import { signedInFlow } from '../support/signedInFlow';
 
-let browser: Browser;
-let page: Page;
-let errors: string[];
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(async () => {
-  await resetFakeServer();
-  page = await newPhonePage(browser);
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  // The birthdays are counted from 29 December 2026, whenever the flow runs.
-  await page.clock.setFixedTime(new Date(2026, 11, 29, 10, 0));
-  // The share sheet of the browser, recorded instead of shown.
-  // (A text: the flows' compiler would add helpers to a function that the page lacks.)
-  await page.addInitScript(`
-    window.shared = [];
-    Object.defineProperty(navigator, 'share', {
-      value: async (data) => { window.shared.push(data); },
-    });
-  `);
-  await signIn(page);
+const flow = signedInFlow({
+  pagePerTest: true,
+  beforeSignIn: async (page) => {
+    // The birthdays are counted from 29 December 2026, whenever the flow runs.
+    await page.clock.setFixedTime(new Date(2026, 11, 29, 10, 0));
+    // The share sheet of the browser, recorded instead of shown.
+    // (A text: the flows' compiler would add helpers to a function that the page lacks.)
+    await page.addInitScript(`
+      window.shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (data) => { window.shared.push(data); },
+      });
+    `);
+  },
 });
 
-const shot = (name: string) => screenshot(page, `housePage/${name}`);
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const dialog = () => page.getByRole('alertdialog');
+const shot = (name: string) => screenshot(flow.page, `housePage/${name}`);
+const button = (name: string) => flow.page.getByRole('button', { name, exact: true });
+const dialog = () => flow.page.getByRole('alertdialog');
 
 /** From the home page to the page of one household, through the households tab. */
 async function openHousehold(name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Households', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(name) }).click();
-  await page.getByText("Household's Members").waitFor();
+  await flow.page.getByRole('tab', { name: 'Households', exact: true }).click();
+  await flow.page.getByRole('button', { name: new RegExp(name) }).click();
+  await flow.page.getByText("Household's Members").waitFor();
   // The header's picture and the cards have settled.
-  await page.waitForTimeout(600);
+  await flow.page.waitForTimeout(600);
 }
 
 /** The names on the member cards, in their order on the page. */
 function memberNames(): Promise<(string | null)[]> {
-  return page
+  return flow.page
     .getByRole('list')
     .getByRole('button')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
@@ -57,8 +45,8 @@ function memberNames(): Promise<(string | null)[]> {
 
 /** Reads the QR code drawn on the screen, as a phone's camera would. */
 async function readQrCode(): Promise<string | undefined> {
-  const png = await page.getByTestId('qrCode').screenshot();
-  const image = await page.evaluate(async (base64) => {
+  const png = await flow.page.getByTestId('qrCode').screenshot();
+  const image = await flow.page.evaluate(async (base64) => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${base64}`;
     await picture.decode();
@@ -81,7 +69,7 @@ test('the family household: members by coming birthday, the draw, exclusion and 
   await button('Thomas').getByText('Tomorrow !', { exact: true }).waitFor();
   await button('Thomas').getByText('Birthday is tomorrow !').waitFor();
   await button('Hugo').getByText('Birthday on January 21').waitFor();
-  await page.getByText('Claire, you must give a gift to :').waitFor();
+  await flow.page.getByText('Claire, you must give a gift to :').waitFor();
   assert.equal(await button('Start a Secret Santa !').count(), 0);
   await button('Hugo').scrollIntoViewIfNeeded();
   await shot('02-family-members');
@@ -101,22 +89,24 @@ test('the family household: members by coming birthday, the draw, exclusion and 
   await shot('04-leaving-refused');
   await dialog().getByRole('button', { name: 'OK' }).click();
   await dialog().waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });
 
 test('the invitation: its texts, a QR code that reads as the code, and the share sheet', async () => {
   await openHousehold('Les amis');
   await shot('05-friends');
   await button('Invite someone in this household').click();
-  await page.getByText('Invitation for Les amis').waitFor();
-  await page.getByText(/You can show this QR code to the person you wish to invite/).waitFor();
-  await page.getByText(/You can share the following code/).waitFor();
+  await flow.page.getByText('Invitation for Les amis').waitFor();
+  await flow.page.getByText(/You can show this QR code to the person you wish to invite/).waitFor();
+  await flow.page.getByText(/You can share the following code/).waitFor();
   await shot('06-invitation');
   assert.equal(await readQrCode(), 'AMIS777');
 
   await button('AMIS777').click();
-  await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
-  const shared = await page.evaluate(
+  await flow.page.waitForFunction(
+    () => (window as unknown as { shared: unknown[] }).shared.length > 0,
+  );
+  const shared = await flow.page.evaluate(
     () => (window as unknown as { shared: { title?: string; text?: string }[] }).shared,
   );
   assert.equal(shared.length, 1);
@@ -126,21 +116,21 @@ test('the invitation: its texts, a QR code that reads as the code, and the share
     'Copy this code and paste it into your Mirelbo Application to join the household : AMIS777',
   );
   await button('Back').click();
-  await page.getByText("Household's Members").waitFor();
-  assert.deepEqual(errors, []);
+  await flow.page.getByText("Household's Members").waitFor();
+  assert.deepEqual(flow.errors, []);
 });
 
 test('without a draw: excluding a member, then leaving the household', async () => {
   await openHousehold('Les amis');
   await button('Exclude a member').click();
-  await page.getByText(/Please select the member you want to exclude/).waitFor();
-  await page.waitForTimeout(400);
+  await flow.page.getByText(/Please select the member you want to exclude/).waitFor();
+  await flow.page.waitForTimeout(400);
   await shot('07-exclusion-page');
   await button('Nadia').click();
   await dialog().getByText('Exclude Nadia?').waitFor();
   await shot('08-exclusion-question');
   await dialog().getByRole('button', { name: 'YES' }).click();
-  await page
+  await flow.page
     .getByText(/Please select the member you want to exclude/)
     .waitFor({ state: 'detached' });
   await button('Nadia').waitFor({ state: 'detached' });
@@ -151,12 +141,12 @@ test('without a draw: excluding a member, then leaving the household', async () 
   await dialog().getByText('Do you want to leave the Les amis household?').waitFor();
   await shot('10-leaving-question');
   await dialog().getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('You successfully left the household !').waitFor();
+  await flow.page.getByText('You successfully left the household !').waitFor();
   await shot('11-left');
-  await page.getByRole('button', { name: 'Great !' }).click();
-  await page.getByText("Household's Members").waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: /Famille Martin/ }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /Les amis/ }).count(), 0);
+  await flow.page.getByRole('button', { name: 'Great !' }).click();
+  await flow.page.getByText("Household's Members").waitFor({ state: 'detached' });
+  await flow.page.getByRole('button', { name: /Famille Martin/ }).waitFor();
+  assert.equal(await flow.page.getByRole('button', { name: /Les amis/ }).count(), 0);
   await shot('12-households-after-leaving');
-  assert.deepEqual(errors, []);
+  assert.deepEqual(flow.errors, []);
 });

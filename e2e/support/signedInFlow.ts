@@ -1,34 +1,54 @@
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { resetFakeServer } from './fakeServer';
-import { newSignedInPage } from './signIn';
+import { demoAccount, newPhonePage, signIn } from './signIn';
 
-/** What the tests of a flow on the demo account's page share. */
+/** What the tests of a flow on a signed-in page share. */
 export interface SignedInFlow {
   /** The browser, for the pages of other accounts. */
   browser: Browser;
-  /** The demo account's page: on the home page when the first test starts. */
+  /** The signed-in account's page: on the home page when a test of the flow starts its page. */
   page: Page;
   /** The uncaught errors of the flow's pages. */
   errors: string[];
 }
 
+export interface SignedInFlowOptions {
+  /** Who signs in; the demo account when left out. */
+  account?: { email: string; password: string };
+  /** Steps on the new page before it opens the preview and signs in: a clock, scripts, routes. */
+  beforeSignIn?: (page: Page) => Promise<void>;
+  /**
+   * Every test starts over: the fake server back to its seed and a new signed-in page, its
+   * errors counted from none. Left out, the tests follow one another on one page.
+   */
+  pagePerTest?: boolean;
+}
+
 /**
- * The frame of a flow whose tests follow one another on one signed-in page: before the first
- * test the browser starts, the fake server goes back to its seed and the demo account signs in;
- * after the last one the browser closes. Call it at the top of the flow's file.
+ * The frame of a flow on a signed-in page: before the first test the browser starts; the fake
+ * server goes back to its seed and the account signs in, once for the flow or before every test;
+ * after the last test the browser closes. Call it at the top of the flow's file.
  */
-export function signedInFlow(): SignedInFlow {
+export function signedInFlow(options: SignedInFlowOptions = {}): SignedInFlow {
   const flow = { errors: [] as string[] } as SignedInFlow;
+  const startPage = async () => {
+    await resetFakeServer();
+    const page = await newPhonePage(flow.browser);
+    flow.errors.length = 0;
+    page.on('pageerror', (error) => flow.errors.push(error.message));
+    await options.beforeSignIn?.(page);
+    await signIn(page, options.account ?? demoAccount);
+    flow.page = page;
+  };
   before(async () => {
     flow.browser = await launchBrowser();
-    await resetFakeServer();
-    flow.page = await newSignedInPage(flow.browser);
-    flow.page.on('pageerror', (error) => flow.errors.push(error.message));
+    if (!options.pagePerTest) await startPage();
   });
+  if (options.pagePerTest) beforeEach(startPage);
   after(() => flow.browser?.close());
   return flow;
 }
