@@ -21,11 +21,6 @@ async function setFault(fault: Record<string, unknown>): Promise<void> {
   if (!response.ok) throw new Error(`The fake server refused the fault: ${response.status}`);
 }
 
-/** Makes the fake server answer `status` to the next `times` calls of `method` `path`. */
-export function failNext(method: string, path: string, status: number, times = 1): Promise<void> {
-  return setFault({ method, path, kind: 'status', status, times });
-}
-
 /** Makes the fake server wait `ms` before answering the next `times` calls of `method` `path`. */
 export function delayNext(method: string, path: string, ms: number, times = 1): Promise<void> {
   return setFault({ method, path, kind: 'delay', ms, times });
