@@ -7,28 +7,6 @@ import { AffiliateHost } from './AffiliateHost';
 import { Uri } from './Uri';
 import { UriUtils } from './UriUtils';
 
-const associateMarketplaces = new Set<string>([
-  'AMAZON_US',
-  'AMAZON_FR',
-  'AMAZON_IT',
-  'AMAZON_DE',
-  'AMAZON_ES',
-  'AMAZON_BE',
-  'AMAZON_UK',
-  'AMAZON_NL',
-  'AMAZON_MEXICO',
-  'AMAZON_CANADA',
-  'AMAZON_AUSTRALIA',
-] satisfies AssociateMarketplace[]);
-
-const effiliationShops = new Set<string>([
-  'NOCIBE',
-  'PANDORA',
-  'RAKUTEN',
-  'MAISON_DU_MONDE',
-  'VERT_BAUDET',
-] satisfies EffiliationShop[]);
-
 /** One query component (a blank as "+"). */
 const q = UriUtils.encodeQueryComponent;
 /** A query component placed inside another query component: encoded twice. */
@@ -108,11 +86,13 @@ export const AffiliateLinks = {
     if (!address) return null;
     const shop = AffiliateHost[UriUtils.getAffiliateHost(address)] as keyof typeof AffiliateHost;
     const link = address.toString();
-    if (associateMarketplaces.has(shop)) {
+    // The marketplaces with an associate program and the Effiliation shops are those that the
+    // settings give a tag or a counter.
+    if (Object.hasOwn(settings.amazonAssociateTags, shop)) {
       const tag = settings.amazonAssociateTags[shop as AssociateMarketplace];
       return address.withQueryParameter('tag', tag, q);
     }
-    if (effiliationShops.has(shop)) {
+    if (Object.hasOwn(settings.effiliation.counters, shop)) {
       return Uri.tryParse(effiliationForm(address, shop as EffiliationShop));
     }
     switch (shop) {
