@@ -1,8 +1,7 @@
-import { withFakeServer } from '../api/__fixtures__/withFakeServer';
+import { RedirectingHttpClient, withFakeServer } from '../api/__fixtures__/withFakeServer';
 import { apiBaseUrl } from '../DeploymentSettings';
 import { testServices } from '../platform/composition/createTestServices';
 import type { HttpClient } from '../platform/http/HttpClient';
-import { NodeHttpClient } from '../platform/http/NodeHttpClient';
 import { withShopPages } from '../scrapper/__fixtures__/withShopPages';
 
 /**
@@ -15,17 +14,12 @@ export function withServerAndShopPages() {
   // Registered after both fixtures' own: it runs last, over the shops' routing.
   beforeEach(() => {
     const shopClients = testServices().createHttpClient;
-    const server = new NodeHttpClient();
-    testServices().createHttpClient = (): HttpClient => {
+    testServices().createHttpClient = (settings): HttpClient => {
+      const server = new RedirectingHttpClient(fake.server.url, settings);
       const shop = shopClients();
       return {
         send: (request) =>
-          request.url.startsWith(apiBaseUrl)
-            ? server.send({
-                ...request,
-                url: fake.server.url + request.url.slice(apiBaseUrl.length),
-              })
-            : shop.send(request),
+          request.url.startsWith(apiBaseUrl) ? server.send(request) : shop.send(request),
       };
     };
   });

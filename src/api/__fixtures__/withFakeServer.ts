@@ -12,7 +12,7 @@ import type {
 import { NodeHttpClient } from '../../platform/http/NodeHttpClient';
 
 /** Sends what is addressed to the build's server to another base address. */
-class RedirectingHttpClient implements HttpClient {
+export class RedirectingHttpClient implements HttpClient {
   private readonly inner: NodeHttpClient;
 
   constructor(
