@@ -6,6 +6,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { InMemoryCredentialStore } from '../../platform/credentials/InMemoryCredentialStore';
 import { renderScreen } from '../../testing/renderScreen';
+import { openScreens } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 // The profile tab is shown alone: the lists of the first tab are not drawn.
@@ -64,7 +65,6 @@ const requests = (path: string) =>
   fake.received().filter((request) => request.path === `/mirelbo/${path}`);
 const requestBody = (path: string, index = 0) =>
   JSON.parse(requests(path)[index]?.body ?? 'null') as unknown;
-const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 const nameField = () => screen.getByLabelText('Your new username');
 /** Presses the button of that name once it shows. */
 async function press(name: string | RegExp): Promise<void> {
@@ -253,7 +253,7 @@ describe('the logout', () => {
     await openProfile();
     await screen.findByText('Claire');
     await press('Logout');
-    await waitFor(() => expect(routeNames()).toEqual(['LoginOrSignup']));
+    await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
     expect(requests('sendFcmTokenForUser').filter((r) => r.headers.fcmtoken === '')).toHaveLength(
       unregisters,
     );
@@ -270,7 +270,7 @@ describe('the logout', () => {
     testServices().preferences.storage.failWrites = true;
     await press('Logout');
     expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['LoginOrSignup']);
+    expect(openScreens()).toEqual(['LoginOrSignup']);
   });
 });
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import type { RuntimePlatform } from '../../platform/device/DeviceInfo';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
+import { openScreens } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 const fake = withFakeServer();
@@ -38,7 +38,6 @@ const chip = (name: string) => screen.getByRole('radio', { name });
 const stored = (key: string) => testServices().preferences.getString(key);
 const storedSwitch = (key: string) => testServices().preferences.getBool(key);
 const opened = () => testServices().urlLauncher.opened;
-const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 async function press(name: string | RegExp): Promise<void> {
   fireEvent.press(await screen.findByRole('button', { name }));
 }
@@ -210,7 +209,7 @@ describe('the deletion of the account', () => {
     expect(fake.received().filter((r) => r.path === '/mirelbo/deleteUserWithToken')).toHaveLength(
       0,
     );
-    expect(routeNames()).toEqual(['SettingsPage']);
+    expect(openScreens()).toEqual(['SettingsPage']);
   });
 
   test('a deleted account ends on the welcome screen with nothing below, signed out everywhere', async () => {
@@ -220,7 +219,7 @@ describe('the deletion of the account', () => {
     await press('Yes');
     expect(await screen.findByText('Deleting your account ...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Delete my account' })).toBeDisabled();
-    await waitFor(() => expect(routeNames()).toEqual(['LoginOrSignup']));
+    await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
     expect(screen.queryByText('Deleting your account ...')).not.toBeOnTheScreen();
     expect(await new MirelboUserManager().getToken()).toBe('');
     expect(testServices().googleSignIn.signOutCount).toBe(1);
@@ -249,7 +248,7 @@ describe('the deletion of the account', () => {
     await press('Yes');
     expect(await screen.findByText('Error deleting your account.')).toBeOnTheScreen();
     expect(screen.queryByText('Deleting your account ...')).not.toBeOnTheScreen();
-    expect(routeNames()).toEqual(['SettingsPage']);
+    expect(openScreens()).toEqual(['SettingsPage']);
     expect(await new MirelboUserManager().getToken()).toBe(token);
     expect(await new MirelboUserManager().getLocalUser()).not.toBeNull();
     expect(testServices().googleSignIn.signOutCount).toBe(0);

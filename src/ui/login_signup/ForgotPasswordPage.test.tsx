@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import { renderScreen } from '../../testing/renderScreen';
+import { openScreens } from '../../testing/signedInScreens';
 
 const fake = withFakeServer();
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const resets = () =>
   fake.received().filter((request) => request.path.endsWith('ResetPasswordMail'));
 
@@ -72,6 +71,6 @@ test('while the request runs only the waiting block shows; success, then "Go bac
     ),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-  await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
+  await waitFor(() => expect(openScreens()).toEqual(['LoginPage']));
   expect(resets()).toHaveLength(1);
 });

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
-
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+import { openScreens } from '../../testing/signedInScreens';
 
 test.each<[string, string]>([
   ['Sign In', 'LoginPage'],
@@ -12,7 +10,7 @@ test.each<[string, string]>([
 ])('"%s" opens its page over the welcome screen, which stays below it', async (button, page) => {
   renderScreen('LoginOrSignup', undefined);
   fireEvent.press(await screen.findByRole('button', { name: button }));
-  await waitFor(() => expect(routeNames()).toEqual(['LoginOrSignup', page]));
+  await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup', page]));
 });
 
 test.each([
@@ -27,6 +25,6 @@ test.each([
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^https:\/\//);
     expect(opened[0]).toMatch(page);
-    expect(routeNames()).toEqual(['LoginOrSignup']);
+    expect(openScreens()).toEqual(['LoginOrSignup']);
   },
 );

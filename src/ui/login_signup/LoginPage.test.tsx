@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { Provider } from '../../models/user/Provider';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
 import { renderScreen } from '../../testing/renderScreen';
+import { openScreens } from '../../testing/signedInScreens';
 
 // The home page that a sign-in opens reads the user itself (its own tests cover that): here it
 // stands still.
@@ -17,7 +17,6 @@ const fake = withFakeServer();
 // Whole screens against a real server: slow when the machine runs every suite at once.
 jest.setTimeout(20_000);
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const logins = () => fake.received().filter((request) => request.path.startsWith('/mirelbo/login'));
 
 const ines: AppleCredential = {
@@ -95,7 +94,7 @@ describe('signing in by e-mail', () => {
     expect(await screen.findByText('Sign In in progress ...')).toBeOnTheScreen();
     // The faded form is hidden from the user; a press that still reached its button does nothing.
     fireEvent.press(screen.getAllByText('Sign In', { includeHiddenElements: true }).at(-1)!);
-    await waitFor(() => expect(routeNames()).not.toContain('LoginPage'), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).not.toContain('LoginPage'), { timeout: 3000 });
     expect(logins()).toHaveLength(2); // the page's, then the start screen's own
   });
 
@@ -103,7 +102,7 @@ describe('signing in by e-mail', () => {
     await openLoginPage();
     type('claire@mirelbo.test', 'mirelbo-demo');
     fireEvent.press(signInButton());
-    await waitFor(() => expect(routeNames()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
     const manager = new MirelboUserManager();
     expect([
       await manager.getProvider(),
@@ -119,7 +118,7 @@ test('a phone that refuses to keep the password: "Connexion error", and the form
   type('claire@mirelbo.test', 'mirelbo-demo');
   fireEvent.press(signInButton());
   expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
-  expect(routeNames()).toEqual(['LoginOrSignup', 'LoginPage']);
+  expect(openScreens()).toEqual(['LoginOrSignup', 'LoginPage']);
   expect(screen.getByLabelText('Your password').props.value).toBe('mirelbo-demo');
 });
 
@@ -150,7 +149,7 @@ describe('signing in with Google, Facebook and Apple', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign In with Google' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(testServices().googleSignIn.signOutCount).toBe(1));
-    expect(routeNames()).toEqual(['LoginOrSignup', 'LoginPage']);
+    expect(openScreens()).toEqual(['LoginOrSignup', 'LoginPage']);
   });
 
   test('Google refused otherwise (500): "recognized with another provider"', async () => {
@@ -188,7 +187,7 @@ describe('signing in with Google, Facebook and Apple', () => {
     given();
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: `Sign In with ${name}` }));
-    await waitFor(() => expect(routeNames()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
     expect(await new MirelboUserManager().getProvider()).toBe(provider);
   });
 
@@ -239,7 +238,7 @@ describe('signing in with Google, Facebook and Apple', () => {
     testServices().appleSignIn.deviceCredential = ines;
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In with Apple' }));
-    await waitFor(() => expect(routeNames()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
     const manager = new MirelboUserManager();
     expect([await manager.getProvider(), await manager.getUserIdentifier()]).toEqual([
       Provider.apple,

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { Provider } from '../../models/user/Provider';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
 import { renderScreen } from '../../testing/renderScreen';
+import { openScreens } from '../../testing/signedInScreens';
 
 // The home page that a sign-up opens reads the user itself (its own tests cover that): here it
 // stands still.
@@ -17,7 +17,6 @@ const fake = withFakeServer();
 // Whole screens against a real server: slow when the machine runs every suite at once.
 jest.setTimeout(20_000);
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 const signups = () =>
   fake.received().filter((request) => request.path.startsWith('/mirelbo/signup'));
 
@@ -60,7 +59,7 @@ describe('the sign-up form', () => {
     await openSignup();
     fill(complete);
     fireEvent.press(signUpButton());
-    await waitFor(() => expect(routeNames()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
     expect(JSON.parse(signups()[0]!.body)).toEqual({
       username: 'Léa',
       email: 'lea@mirelbo.test',
@@ -115,7 +114,7 @@ describe('the sign-up form', () => {
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('Your username').props.value).toBe('Léa');
-    expect(routeNames()).toEqual(['LoginOrSignup', 'Signup']);
+    expect(openScreens()).toEqual(['LoginOrSignup', 'Signup']);
   });
 });
 
@@ -171,7 +170,7 @@ describe('signing up with Google, Facebook and Apple', () => {
     };
     await openSignup();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up with Google' }));
-    await waitFor(() => expect(routeNames()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
     expect(await new MirelboUserManager().getProvider()).toBe(Provider.google);
   });
 

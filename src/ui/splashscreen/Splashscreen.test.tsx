@@ -7,6 +7,7 @@ import { Provider } from '../../models/user/Provider';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
+import { openScreens } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 // The home page reads the user itself once it is shown (its own tests cover that): here it
@@ -19,7 +20,6 @@ const fake = withFakeServer();
 jest.setTimeout(20_000);
 
 const routes = () => navigatorKey.getRootState()?.routes ?? [];
-const routeNames = () => routes().map((route) => route.name);
 const requests = () => fake.received().map((request) => `${request.method} ${request.path}`);
 
 const sofia = { email: 'sofia@mirelbo.test', idToken: 'google-id-token-sofia' };
@@ -40,7 +40,7 @@ async function claireSignedInBefore({ withLocalUser }: { withLocalUser: boolean 
 
 async function start(payload: Payload | null = null) {
   renderScreen('/', { payload });
-  await waitFor(() => expect(routeNames()).not.toEqual(['/']), { timeout: 3000 });
+  await waitFor(() => expect(openScreens()).not.toEqual(['/']), { timeout: 3000 });
   return routes()[0];
 }
 
@@ -49,7 +49,7 @@ describe('the start screen, signing in again the way the user signed in last', (
     renderScreen('/', { payload: null });
     expect(screen.getByTestId('image_hero_login')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await waitFor(() => expect(routeNames()).toEqual(['LoginOrSignup']));
+    await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
     expect(requests()).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('the launch payload', () => {
   ])('%s', async (_name, category, recordId, routeName, shown, expected) => {
     await claireSignedInBefore({ withLocalUser: true });
     const opened = await start(new Payload({ category, id: recordId }));
-    expect(routeNames()).toEqual([routeName]);
+    expect(openScreens()).toEqual([routeName]);
     expect(shown(opened?.params as Params)).toEqual(expected);
   });
 });
