@@ -41,6 +41,14 @@ const loadablePicture = `data:image/svg+xml,${encodeURIComponent(
 /** An address that is no picture. */
 const brokenPicture = 'data:text/plain,not-a-picture';
 
+/** The price tags shown flat: inset, size, price, currency and whether the price is struck. */
+const priceTags: readonly [number, PriceTagSize, number, string, boolean][] = [
+  [0, PriceTagSize.SMALL, 12, '€', false],
+  [1, PriceTagSize.SMALL, 12.5, '€', true],
+  [1, PriceTagSize.MEDIUM, 249.9, '$', false],
+  [4, PriceTagSize.MEDIUM, 1000, 'R$', true],
+];
+
 const author = new UserLight({ id: 2, username: 'Ben', email: 'ben@example.test' });
 const commentColor = 'rgba(0, 0, 0, 0.45)';
 
@@ -185,34 +193,16 @@ export function GalleryPage() {
 
       <Section title="PriceTag">
         <View style={styles.wrap}>
-          <PriceTag
-            tagInset={0}
-            size={PriceTagSize.SMALL}
-            price={12}
-            currencySymbol="€"
-            isStrikethrough={false}
-          />
-          <PriceTag
-            tagInset={1}
-            size={PriceTagSize.SMALL}
-            price={12.5}
-            currencySymbol="€"
-            isStrikethrough
-          />
-          <PriceTag
-            tagInset={1}
-            size={PriceTagSize.MEDIUM}
-            price={249.9}
-            currencySymbol="$"
-            isStrikethrough={false}
-          />
-          <PriceTag
-            tagInset={4}
-            size={PriceTagSize.MEDIUM}
-            price={1000}
-            currencySymbol="R$"
-            isStrikethrough
-          />
+          {priceTags.map(([tagInset, size, price, currencySymbol, isStrikethrough]) => (
+            <PriceTag
+              key={`${size}-${price}`}
+              tagInset={tagInset}
+              size={size}
+              price={price}
+              currencySymbol={currencySymbol}
+              isStrikethrough={isStrikethrough}
+            />
+          ))}
           <View style={styles.turned}>
             <PriceTag
               tagInset={1}
@@ -226,24 +216,19 @@ export function GalleryPage() {
       </Section>
 
       <Section title="CartoonBubbleText">
-        <CartoonBubbleText
-          text={S.textMyGift3Star}
-          orientation={BubbleOrientation.left}
-          user={author}
-          bubbleColor={MirelboColors.lightViolet}
-          textColor={commentColor}
-          avatarSize={30}
-          tailSize={20}
-        />
-        <CartoonBubbleText
-          text=""
-          orientation={BubbleOrientation.left}
-          user={author}
-          bubbleColor={MirelboColors.lightViolet}
-          textColor={commentColor}
-          avatarSize={30}
-          tailSize={20}
-        />
+        {/* A comment, then an empty one. */}
+        {[S.textMyGift3Star, ''].map((text) => (
+          <CartoonBubbleText
+            key={text}
+            text={text}
+            orientation={BubbleOrientation.left}
+            user={author}
+            bubbleColor={MirelboColors.lightViolet}
+            textColor={commentColor}
+            avatarSize={30}
+            tailSize={20}
+          />
+        ))}
       </Section>
 
       <Section title="SelectableItem">
