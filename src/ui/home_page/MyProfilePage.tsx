@@ -12,7 +12,6 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import type { DateTime } from '../../models/base/DateTime';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { services } from '../../platform/services';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { DateFormat } from '../../utils/DateFormat';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
@@ -27,6 +26,7 @@ import { ChildCard } from './ChildCard';
 import { ChildSheet } from './ChildSheet';
 import { NameSheet } from './NameSheet';
 import { ProfileUtils, type ChildForm } from './ProfileUtils';
+import { signOutEverywhere } from './signOutEverywhere';
 
 interface Props {
   /** The signed-in user, as the home page shows it. */
@@ -166,9 +166,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
 
   async function _logout(): Promise<void> {
     setIsLoggingOut(true);
-    const result = await new MirelboUserManager().clearUserToLogout();
-    await services().googleSignIn.signOut();
-    await services().facebookLogin.logOut();
+    const result = await signOutEverywhere();
     if (result.kind === 'storageRefused') messageBar.show(S.connexionError);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginOrSignup' }] }));
   }

@@ -30,6 +30,7 @@ import {
   switchStore,
   type SwitchName,
 } from './SettingsUtils';
+import { signOutEverywhere } from './signOutEverywhere';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPage'>;
 
@@ -194,9 +195,7 @@ export function SettingsPage({ navigation, route }: Props) {
       if (token === null) return { kind: 'failed' };
       const result = await new UserUsecase().deleteUserWithToken(token);
       if (result.code !== 200) return { kind: 'failed' };
-      const logout = await new MirelboUserManager().clearUserToLogout();
-      await services().googleSignIn.signOut();
-      await services().facebookLogin.logOut();
+      const logout = await signOutEverywhere();
       return { kind: 'deleted', logout };
     });
     if (deletion.kind === 'failed') {
