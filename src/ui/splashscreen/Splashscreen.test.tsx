@@ -6,6 +6,7 @@ import { Payload } from '../../models/notifications/Payload';
 import { Provider } from '../../models/user/Provider';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
+import { InMemoryCredentialStore } from '../../platform/credentials/InMemoryCredentialStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
@@ -85,6 +86,19 @@ describe('the start screen, signing in again the way the user signed in last', (
     testServices().credentials.failWrites = true;
     expect((await start())?.name).toBe('MyHomePage');
     expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
+  });
+
+  test('a sign-in store that cannot be read: "Connexion error" and the welcome screen, never an endless wait', async () => {
+    await claireSignedInBefore({ withLocalUser: true });
+    const unreadable = new InMemoryCredentialStore();
+    for (const [name, value] of testServices().credentials.entries) {
+      unreadable.entries.set(name, value);
+    }
+    unreadable.failReads = true;
+    testServices().credentials = unreadable;
+    expect((await start())?.name).toBe('LoginOrSignup');
+    expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
+    expect(requests()).toEqual([]);
   });
 
   test('a user read that fails shows "Connexion error" and the welcome screen, never an endless wait', async () => {

@@ -163,7 +163,11 @@ export function Splashscreen({ navigation, route }: Props) {
       }
     }
 
-    void decideOnWhichScreenWeGo();
+    void decideOnWhichScreenWeGo().catch(() => {
+      // The phone could not read the stored sign-in: the user signs in again.
+      showMessage(s.connexionError);
+      goOnLoginOrSignupPage();
+    });
     return () => {
       left = true;
       clearTimeout(timer);
