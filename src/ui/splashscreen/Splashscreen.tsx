@@ -24,13 +24,6 @@ type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 /** How long the logo stays when nobody was ever signed in, in milliseconds. */
 export const welcomeDelay = 200;
 
-/** What the start screen read from the sign-in store when it started. */
-interface SplashscreenState {
-  password: string | null;
-  email: string | null;
-  provider: Provider;
-}
-
 /**
  * The first screen of every start, and the screen where every sign-in and sign-up starts again:
  * it signs in again silently the way the user signed in last, makes sure the signed-in user is
@@ -42,7 +35,6 @@ export function Splashscreen({ navigation, route }: Props) {
   const s = useS();
   const messageBar = useMessageBar();
   const { width } = useWindowDimensions();
-  const state = useRef<SplashscreenState | null>(null);
   // The work runs once, with the texts and navigation of its start.
   const start = useRef({ payload, s, messageBar, navigation });
 
@@ -76,18 +68,12 @@ export function Splashscreen({ navigation, route }: Props) {
 
     async function decideOnWhichScreenWeGo(): Promise<void> {
       const manager = new MirelboUserManager();
-      state.current = {
-        email: await manager.getEmail(),
-        password: await manager.getPassword(),
-        provider: await manager.getProvider(),
-      };
-      const provider = state.current.provider;
+      const provider = await manager.getProvider();
       if (provider === Provider.error) {
         timer = setTimeout(goOnLoginOrSignupPage, welcomeDelay);
         return;
       }
-      // The stored e-mail address and password are read by the store itself: `state` keeps
-      // them for nothing else.
+      // The silent sign-in reads the stored e-mail address and password itself.
       return afterSignIn(await manager.silentSignInWith(provider), failureMessages[provider]);
     }
 
