@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Tooltip } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { PriceTag } from '../../widgets/PriceTag';
 import { PriceTagSize } from '../../widgets/PriceTagSize';
+import { TooltipAppbarAction } from '../../widgets/TooltipAppbarAction';
 import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
 import { useStillShown } from '../../widgets/useStillShown';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
@@ -497,26 +498,18 @@ export function GiftPage({ navigation, route }: Props) {
         <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={closePage} />
         <Appbar.Content title="" />
         {hasValidLink ? (
-          <Tooltip title={S.informationAboutGift}>
-            <Appbar.Action
-              icon="link-variant"
-              color={MirelboColors.primaryViolet}
-              aria-label={S.informationAboutGift}
-              accessibilityLabel={S.informationAboutGift}
-              onPress={() => void launchURL(_gift.giftUrl ?? '')}
-            />
-          </Tooltip>
+          <TooltipAppbarAction
+            icon="link-variant"
+            label={S.informationAboutGift}
+            onPress={() => void launchURL(_gift.giftUrl ?? '')}
+          />
         ) : null}
         {isAdder ? (
-          <Tooltip title={S.editThisGift}>
-            <Appbar.Action
-              icon="pencil"
-              color={MirelboColors.primaryViolet}
-              aria-label={S.editThisGift}
-              accessibilityLabel={S.editThisGift}
-              onPress={() => void _showEditGiftBottomSheet()}
-            />
-          </Tooltip>
+          <TooltipAppbarAction
+            icon="pencil"
+            label={S.editThisGift}
+            onPress={() => void _showEditGiftBottomSheet()}
+          />
         ) : null}
       </Appbar.Header>
       <Animated.ScrollView
