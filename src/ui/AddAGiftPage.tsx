@@ -31,6 +31,7 @@ import { ImagePickerController } from '../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../widgets/PickAPhotoFromGalleryOrCamera';
 import { useCurrencySymbol } from '../widgets/useCurrencySymbol';
 import { toggledId } from '../widgets/toggledId';
+import { useStillShown } from '../widgets/useStillShown';
 import { VisibleHouseTile } from '../widgets/VisibleHouseTile';
 import { AddAGiftPageLogic } from './AddAGiftPageLogic';
 import { ProductReading, webViewChannelName } from './ProductReading';
@@ -83,7 +84,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
   const sheetLinkController = useRef('');
   /** The reading under way; a reading that is no longer this one has nothing left to fill. */
   const reading = useRef<ProductReading | null>(null);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
   function onChangeLink(text: string) {
     setLinkText(text);
@@ -234,16 +235,12 @@ export function AddAGiftPage({ navigation, route }: Props) {
   }
 
   useEffect(() => {
-    shown.current = true;
     // The page opened with a link reads it at once, without the sheet.
     if (url !== '') {
       giftUrl.current = url;
       void showWaitingDialog();
     }
-    return () => {
-      shown.current = false;
-      reading.current?.abandon();
-    };
+    return () => reading.current?.abandon();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,6 +13,7 @@ import { useBottomSheet } from './app/useBottomSheet';
 import { useMessageBar } from './app/useMessageBar';
 import type { ImagePickerController } from './ImagePickerController';
 import { MyNetworkImage } from './MyNetworkImage';
+import { useStillShown } from './useStillShown';
 
 /** The rows of the choice sheet: fixed words, the same in every language. */
 const galleryText = 'Galerie';
@@ -50,16 +51,9 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
   const [isUploading, setIsUploading] = useState(false);
   /** Counts the picks: only the latest pick's upload may change the picture. */
   const lastPick = useRef(0);
-  const shown = useRef(true);
+  const shown = useStillShown();
 
-  useEffect(() => {
-    shown.current = true;
-    const stop = controller.addListener(() => setCurrentUrl(controller.imageUrl));
-    return () => {
-      shown.current = false;
-      stop();
-    };
-  }, [controller]);
+  useEffect(() => controller.addListener(() => setCurrentUrl(controller.imageUrl)), [controller]);
 
   async function uploadImage(path: string | null): Promise<void> {
     if (path === null) return;
