@@ -24,8 +24,6 @@ export type ReadingOutcome =
   /** The screen left before the outcome: nothing is to be done with it. */
   | { kind: 'abandoned' };
 
-let lastReadingId = 0;
-
 /**
  * One reading of a shop link by the gift entry page. The shops whose rule fetches its page are
  * read at once, the web view only showing the page; every other page is read from the HTML that
@@ -33,8 +31,6 @@ let lastReadingId = 0;
  * come later are ignored, and so is anything that comes after its time limit.
  */
 export class ProductReading {
-  /** Tells the readings of one screen apart. */
-  readonly id = ++lastReadingId;
   /** The address of the link; none when the link does not parse. */
   readonly address: Uri | null;
   /** Set by the first outcome of a web view reading; later pages of the web view are ignored. */
