@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurTargetView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,9 +13,8 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
-import { navigatorKey } from '../../navigation/navigatorKey';
-import { openAndWaitUntilClosed } from '../../navigation/openAndWaitUntilClosed';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import { services } from '../../platform/services';
 import { StoreUtils } from '../../utils/StoreUtils';
 import { AddActionButton } from '../../widgets/AddActionButton';
@@ -108,8 +106,8 @@ export function MyHomePage({ navigation, route }: Props) {
   const childControllers = useRef(new Map<number, ExternalGiftListController>());
   const [sortOrderTriggerController] = useState(() => new SortOrderTriggerController());
   const mounted = useRef(true);
-  /** True while a screen that the action button opened covers the page. */
-  const pushing = useRef(false);
+  /** A screen that the action button opened covers the page: a second tap opens nothing more. */
+  const { pushOnce } = usePushOnce();
   const blurTarget = useRef<View>(null);
 
   const { titles, tabTexts } = HomePageUtils.texts(S, user);
@@ -221,20 +219,16 @@ export function MyHomePage({ navigation, route }: Props) {
   }
 
   /**
-   * Opens a screen over the page with `open`, which resolves when that screen has closed; then
-   * reloads the user and asks the selected child's list, when one is selected, to reload (the
-   * selection cannot change while the screen covers the page).
+   * Pushes the screen `name` over the page; once it has closed, reloads the user and asks the
+   * selected child's list, when one is selected, to reload (the selection cannot change while the
+   * screen covers the page).
    */
-  async function pushThenRefresh(open: () => Promise<void>): Promise<void> {
+  async function pushThenRefresh<Name extends 'JoinAHouse' | 'CreateAHouse' | 'AddAGiftPage'>(
+    name: Name,
+    params: RootStackParamList[Name],
+  ): Promise<void> {
     const childId = selectedListIndex === 0 ? null : user?.children[selectedListIndex - 1]?.id;
-    if (pushing.current) return;
-    pushing.current = true;
-    try {
-      await open();
-    } finally {
-      pushing.current = false;
-    }
-    if (!mounted.current) return;
+    if (!(await pushOnce(name, params)) || !mounted.current) return;
     void refreshUser();
     if (childId !== null && childId !== undefined) {
       childControllers.current.get(childId)?.onRefreshRequested?.();
@@ -254,9 +248,7 @@ export function MyHomePage({ navigation, route }: Props) {
       })
       .then((screen) => {
         if (screen === null || !mounted.current) return;
-        void pushThenRefresh(() =>
-          openAndWaitUntilClosed(navigatorKey, screen, StackActions.push(screen)),
-        );
+        void pushThenRefresh(screen, undefined);
       });
   }
 
@@ -271,13 +263,7 @@ export function MyHomePage({ navigation, route }: Props) {
       localUser: user,
       url: '',
     };
-    void pushThenRefresh(() =>
-      openAndWaitUntilClosed(
-        navigatorKey,
-        'AddAGiftPage',
-        StackActions.push('AddAGiftPage', params),
-      ),
-    );
+    void pushThenRefresh('AddAGiftPage', params);
   }
 
   function showSortGiftBottomSheet(): void {
