@@ -245,7 +245,9 @@ export function AddAGiftPage({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const houseRowHeight = screenHeight / 5;
+  /** The picture picker and the row of households each take a fifth of the screen's height. */
+  const fifthOfScreen = screenHeight / 5;
+  const ratingSentence = AddAGiftPageLogic.howMuchDoIWantThisGift(S, users, rate ?? defaultRate);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -259,7 +261,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
 
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{S.informationAboutGift}</Text>
-          <View style={[styles.picker, { height: screenHeight / 5 }]}>
+          <View style={[styles.picker, { height: fifthOfScreen }]}>
             <PickAPhotoFromGalleryOrCamera
               controller={imagePickerController}
               onPhotoUploaded={setPhotoUrl}
@@ -344,17 +346,11 @@ export function AddAGiftPage({ navigation, route }: Props) {
           </View>
           {iWantToRateThisGift ? (
             <View style={styles.rating}>
-              <Text style={styles.ratingSentence}>
-                {AddAGiftPageLogic.howMuchDoIWantThisGift(S, users, rate ?? defaultRate)}
-              </Text>
+              <Text style={styles.ratingSentence}>{ratingSentence}</Text>
               <HeartRatingBar
                 rating={rate ?? defaultRate}
                 onChange={setRate}
-                accessibilityLabel={AddAGiftPageLogic.howMuchDoIWantThisGift(
-                  S,
-                  users,
-                  rate ?? defaultRate,
-                )}
+                accessibilityLabel={ratingSentence}
               />
             </View>
           ) : null}
@@ -376,7 +372,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{S.visibleHouseholds}</Text>
           <Text style={styles.text}>{S.pleaseSelectVisibleHouseholds}</Text>
-          <View style={{ height: houseRowHeight }}>
+          <View style={{ height: fifthOfScreen }}>
             {sharedHouses.length > 0 ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {sharedHouses.map((house) => (
