@@ -1,5 +1,6 @@
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
+import { membersByComingBirthday } from '../houses/HousePageUtils';
 
 /** The people on whose lists a shared link can become a gift, in the page's order. */
 export interface PeopleOfSharedPage {
@@ -12,24 +13,8 @@ export interface PeopleOfSharedPage {
   relatives: UserLight[];
 }
 
-/** A person without a known birthday counts as this many days away: after everyone else. */
-const daysWithoutBirthday = 366;
-
-function daysBeforeBirthday(person: UserLight): number {
-  return person.getNumberOfDaysBeforeBirthday() ?? daysWithoutBirthday;
-}
-
 function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/** Sorts by coming birthday; equal days keep their order, or follow `tie` when given. */
-function byComingBirthday(
-  people: UserLight[],
-  tie: (a: UserLight, b: UserLight) => number = () => 0,
-): UserLight[] {
-  const days = new Map(people.map((person) => [person, daysBeforeBirthday(person)]));
-  return people.sort((a, b) => days.get(a)! - days.get(b)! || tie(a, b));
 }
 
 /**
@@ -39,7 +24,7 @@ function byComingBirthday(
  * user name (UTF-16 code units).
  */
 export function makeListOfIndividualUsers(user: UserCompleteModel): PeopleOfSharedPage {
-  const children = byComingBirthday(user.children.map((child) => child.toUserLight()));
+  const children = membersByComingBirthday(user.children.map((child) => child.toUserLight()));
   const excluded = new Set<number | null>([user.id, ...user.children.map((child) => child.id)]);
   const seen = new Set<number>();
   const relatives: UserLight[] = [];
@@ -54,6 +39,9 @@ export function makeListOfIndividualUsers(user: UserCompleteModel): PeopleOfShar
     hasChildren: user.children.length > 0,
     self: user.toUserLight(),
     children,
-    relatives: byComingBirthday(relatives, (a, b) => compareCodeUnits(a.username, b.username)),
+    // The sort by birthday keeps the order of equal days: by name, once sorted by name first.
+    relatives: membersByComingBirthday(
+      relatives.sort((a, b) => compareCodeUnits(a.username, b.username)),
+    ),
   };
 }
