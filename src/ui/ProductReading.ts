@@ -13,7 +13,7 @@ export const postPageScript =
   '(function(){MirelboChannel.postMessage(window.document.documentElement.innerHTML)})();';
 
 /** A reading that has no outcome after this long fails. */
-export const readingTimeLimitMs = 30_000;
+const readingTimeLimitMs = 30_000;
 /** A page posted longer than this (in characters) is not read: the reading fails. */
 export const maxPostedPageLength = 5 * 1024 * 1024;
 

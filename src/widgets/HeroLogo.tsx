@@ -15,7 +15,7 @@ import { VectorPicture } from './pictures/VectorPicture';
 export const heroLoginTag = 'image_hero_login';
 
 /** How long the logo takes to settle on a new screen, in milliseconds. */
-export const heroLogoSettleDuration = 600;
+const heroLogoSettleDuration = 600;
 
 interface Props {
   /** The logo's height; it is as wide as it is high. */

@@ -19,7 +19,7 @@ function pingPong(duration: number) {
 }
 
 /** The transform of a frame: the diagonal (horizontal scale, vertical scale, 1, 1) about the centre. */
-export function scaleXYZTransform(scaleX: number, scaleY: number) {
+function scaleXYZTransform(scaleX: number, scaleY: number) {
   'worklet';
   return [{ scaleX }, { scaleY }];
 }

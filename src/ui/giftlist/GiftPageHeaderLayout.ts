@@ -1,5 +1,5 @@
 /** The height of the collapsed header: an app bar's toolbar. */
-export const collapsedHeaderHeight = 56;
+const collapsedHeaderHeight = 56;
 
 /** What the header measures: the screen, the picture's proportions and the title's box. */
 export interface HeaderMeasures {

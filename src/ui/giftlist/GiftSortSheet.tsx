@@ -7,7 +7,7 @@ import { useS } from '../../generated/SProvider';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 
 /** The rows of the sheet, in the order in which it shows them. */
-export const giftSortSheetOrder: readonly GiftSortChoices[] = [
+const giftSortSheetOrder: readonly GiftSortChoices[] = [
   GiftSortChoices.PLUS_ANCIEN_AU_PLUS_RECENT,
   GiftSortChoices.PLUS_RECENT_AU_PLUS_ANCIEN,
   GiftSortChoices.ALPHABETIQUE,
@@ -18,7 +18,7 @@ export const giftSortSheetOrder: readonly GiftSortChoices[] = [
 ];
 
 /** The label of a sort order. */
-export function giftSortLabel(s: S, choice: GiftSortChoices): string {
+function giftSortLabel(s: S, choice: GiftSortChoices): string {
   switch (choice) {
     case GiftSortChoices.PLUS_RECENT_AU_PLUS_ANCIEN:
       return s.fromYoungestToOldest;

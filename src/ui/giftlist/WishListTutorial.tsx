@@ -34,7 +34,7 @@ const cardShare = 0.8;
  */
 const neighbourPull = 0.12;
 /** Between two turns, in milliseconds. */
-export const tutorialTurnInterval = 15_000;
+const tutorialTurnInterval = 15_000;
 /** The fast-out slow-in curve of a turn. */
 const turnEasing = Easing.bezier(0.4, 0, 0.2, 1);
 /** Room kept under the carousel for the counter and the button. */

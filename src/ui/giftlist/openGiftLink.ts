@@ -16,7 +16,7 @@ export interface LinkOpeningEvent {
  * leads to (from the cleaned link). Null when the link does not parse or a short link cannot be
  * expanded.
  */
-export async function shopAddressOf(link: string): Promise<Uri | null> {
+async function shopAddressOf(link: string): Promise<Uri | null> {
   const address = Uri.tryParse(link);
   if (!UriUtils.isShortLink(address)) return address;
   const expanded = await UriUtils.getLongUrl(StringUtils.cleanThisUrl(link)).catch(() => null);
@@ -28,7 +28,7 @@ export async function shopAddressOf(link: string): Promise<Uri | null> {
  * shop address's host and shortened form, the shortened link opened and the gift's printed price;
  * "non_affiliate_link" otherwise, with the host (absent when there is no address).
  */
-export function linkOpeningEvent(
+function linkOpeningEvent(
   address: Uri | null,
   toOpen: Uri | null,
   printedPrice: string,
