@@ -4,9 +4,6 @@ import { Appbar } from 'react-native-paper';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
 
-/** The platform's usual name of a back arrow. */
-const backLabel = 'Back';
-
 interface Props {
   title: string;
   /** What the back arrow does; none: no back arrow. */
@@ -23,12 +20,7 @@ export function CentredTitleAppBar({ title, onBack, trailing }: Props) {
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
       {onBack !== null ? (
-        <Appbar.BackAction
-          color={MirelboColors.primaryViolet}
-          aria-label={backLabel}
-          accessibilityLabel={backLabel}
-          onPress={onBack}
-        />
+        <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={onBack} />
       ) : null}
       <Text role="heading" numberOfLines={1} style={styles.title}>
         {title}
