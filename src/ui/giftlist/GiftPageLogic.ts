@@ -5,7 +5,7 @@ import { ParticipationStatus } from '../../models/gifts/ParticipationStatus';
 import type { HouseLight } from '../../models/houses/HouseLight';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { DoubleUtils } from '../../utils/DoubleUtils';
-import type { FieldRule } from '../../widgets/form/nonEmptyRule';
+import { nonEmptyRule, type FieldRule } from '../../widgets/form/nonEmptyRule';
 import { PriceField } from '../../widgets/form/PriceField';
 
 /** Someone named by id in a record; absent or without id, nobody. */
@@ -106,9 +106,11 @@ export const GiftPageLogic = {
 
   /** The rule of the amount field: a number (comma as decimal point) up to the maximum. */
   amountRule(s: S, maximum: number | null): FieldRule {
+    const nonEmpty = nonEmptyRule(s.cantBeEmpty);
     return (text) => {
-      if (text === null || text === undefined || text.length === 0) return s.cantBeEmpty;
-      const amount = PriceField.amountOf(text);
+      const empty = nonEmpty(text);
+      if (empty !== null) return empty;
+      const amount = PriceField.amountOf(text ?? '');
       if (amount === null) return s.wrongPriceFormat;
       if (maximum !== null && amount > maximum) return s.participationAboveMaximumAmount;
       return null;
