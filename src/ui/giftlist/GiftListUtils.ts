@@ -19,8 +19,6 @@ export function myGiftsInOrder(
   user: UserCompleteModel,
   choice: GiftSortChoices | null | undefined,
 ): Gift[] {
-  if (user.wishList === null) return [];
-  return sortGifts(user.wishList, choice).filter(
-    (gift) => gift.addedBy !== null && gift.addedBy.id === user.id,
-  );
+  if (user.wishList !== null) sortGifts(user.wishList, choice);
+  return user.getOnlyGiftUserAdded();
 }
