@@ -25,7 +25,7 @@ import {
   toggleParticipant,
 } from './CreateSecretSantaPageUtils';
 import { NoDrawPossibleBanner } from './NoDrawPossibleBanner';
-import { SecretSantaButton } from './SecretSantaButton';
+import { PillButton } from './PillButton';
 import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
 import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
@@ -172,7 +172,7 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
       participants={house.users}
       renderCard={(member, _index, cellWidth) => getWidgetCardForUser(member, cellWidth)}
     >
-      <SecretSantaButton
+      <PillButton
         label={everyone ? S.unselectEveryone : S.selectEveryone}
         onPress={() =>
           setSelectedParticipants((chosen) => selectEveryoneOrNobody(chosen, house.users))
@@ -183,13 +183,13 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
           <SecretSantaSection title={S.forbiddenGroups}>
             {getForbiddenGroupsTexts()}
             {drawBlocked && !check.isChecking ? <NoDrawPossibleBanner /> : null}
-            <SecretSantaButton
+            <PillButton
               label={S.defineForbiddenGroups}
               onPress={() => void openForbiddenGroupsEditor()}
             />
           </SecretSantaSection>
           <SecretSantaSection title={S.startTheSecretSanta} line={S.participantsWillBeNotified}>
-            <SecretSantaButton
+            <PillButton
               label={S.startSecretSanta}
               look="filled"
               disabled={creating || drawBlocked}

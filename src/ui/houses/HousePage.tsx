@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
+import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -30,6 +30,7 @@ import { EditHouseSheet } from './EditHouseSheet';
 import { HouseMemberCard } from './HouseMemberCard';
 import { HousePageHeader } from './HousePageHeader';
 import { leavingFailureMessage, membersByComingBirthday } from './HousePageUtils';
+import { PillButton } from './PillButton';
 import { SecretSantaCarousel } from './SecretSantaCarousel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HousePage'>;
@@ -296,7 +297,7 @@ export function HousePage({ navigation, route }: Props) {
         ) : (
           <Text style={styles.centred}>{S.aSecretSantaIsInProgressButYouDontParticipate}</Text>
         )}
-        <PageButton
+        <PillButton
           label={S.moreInfosAboutThisSecretSanta}
           onPress={() => void open('InfosAboutSecretSanta', { house })}
         />
@@ -342,7 +343,7 @@ export function HousePage({ navigation, route }: Props) {
               {S.secretSanta}
             </Text>
             <Text style={styles.centred}>{S.secretSantaExplanation}</Text>
-            <PageButton
+            <PillButton
               label={S.startSecretSanta}
               onPress={() => void open('CreateSecretSantaPage', { house, user: localUser })}
             />
@@ -353,12 +354,12 @@ export function HousePage({ navigation, route }: Props) {
           <Text role="heading" style={styles.title}>
             {S.manage}
           </Text>
-          <PageButton
+          <PillButton
             label={S.inviteSomeoneInThisHouse}
             onPress={() => void open('InviteSomeoneInHouse', { house })}
           />
-          <PageButton label={S.excludeMember} onPress={onExcludePressed} />
-          <PageButton label={S.leaveHouse} onPress={onLeavePressed} />
+          <PillButton label={S.excludeMember} onPress={onExcludePressed} />
+          <PillButton label={S.leaveHouse} onPress={onLeavePressed} />
         </View>
       </Animated.ScrollView>
       <HousePageHeader
@@ -373,21 +374,6 @@ export function HousePage({ navigation, route }: Props) {
         onEdit={() => void _showEditGiftBottomSheet()}
       />
     </View>
-  );
-}
-
-/** A violet outlined button of the page, across its width. */
-function PageButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button
-      mode="outlined"
-      onPress={onPress}
-      textColor={MirelboColors.primaryViolet}
-      style={styles.button}
-      labelStyle={styles.buttonLabel}
-    >
-      {label}
-    </Button>
   );
 }
 
@@ -412,11 +398,4 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   divider: { marginTop: 16, marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
-  button: {
-    marginTop: 12,
-    borderRadius: 50,
-    borderColor: MirelboColors.primaryViolet,
-    backgroundColor: MirelboColors.white,
-  },
-  buttonLabel: { fontSize: 15, fontWeight: '700', fontFamily: titleFontFamily },
 });

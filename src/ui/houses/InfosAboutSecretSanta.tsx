@@ -14,7 +14,7 @@ import {
   stopFailureMessage,
   stopWithoutTokenMessage,
 } from './InfosAboutSecretSantaUtils';
-import { SecretSantaButton } from './SecretSantaButton';
+import { PillButton } from './PillButton';
 import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
 import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
@@ -95,7 +95,7 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
       renderCard={getWidgetCardForUser}
     >
       <SecretSantaSection title={S.stopThisSecretSanta} line={S.stopSecretSantaExplanation}>
-        <SecretSantaButton
+        <PillButton
           label={S.stopThisSecretSanta}
           look="alert"
           disabled={stopping}

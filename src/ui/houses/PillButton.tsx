@@ -5,12 +5,12 @@ import { titleFontFamily } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** Outlined in violet, filled with violet, or outlined in red for an action that ends something. */
-export type SecretSantaButtonLook = 'outlined' | 'filled' | 'alert';
+export type PillButtonLook = 'outlined' | 'filled' | 'alert';
 
 interface Props {
   label: string;
   onPress: () => void;
-  look?: SecretSantaButtonLook;
+  look?: PillButtonLook;
   disabled?: boolean;
 }
 
@@ -20,8 +20,8 @@ const looks = {
   alert: { text: MirelboColors.alertRed, fill: MirelboColors.white },
 } as const;
 
-/** A button of the Secret Santa pages, across the page's width. */
-export function SecretSantaButton({ label, onPress, look = 'outlined', disabled = false }: Props) {
+/** A pill-shaped button of the household and Secret Santa pages, across the page's width. */
+export function PillButton({ label, onPress, look = 'outlined', disabled = false }: Props) {
   const { text, fill } = looks[look];
   return (
     <Button
