@@ -30,6 +30,7 @@ import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
 import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
 import { useDrawCheck } from './useDrawCheck';
+import { useOneRunAtATime } from './useOneRunAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSecretSantaPage'>;
 
@@ -55,8 +56,7 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
   ]);
   const [forbiddenGroups, setForbiddenGroups] = useState<UserLight[][]>([]);
   /** A start runs: its button waits for the answer. */
-  const [creating, setCreating] = useState(false);
-  const creatingNow = useRef(false);
+  const creation = useOneRunAtATime(shown);
   /** The editor is open: a second tap opens nothing more. */
   const editing = useRef(false);
   const check = useDrawCheck(selectedParticipants, forbiddenGroups);
@@ -130,10 +130,7 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
   }
 
   async function _createSecretSanta(houseId: number, participants: UserLight[]): Promise<void> {
-    if (creatingNow.current) return;
-    creatingNow.current = true;
-    setCreating(true);
-    try {
+    await creation.run(async () => {
       const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
       const body = secretSantaCreationBody(participants, forbiddenGroups);
       // No sign-in: nothing is sent and nothing is said.
@@ -150,10 +147,7 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
         return;
       }
       messageBar.show(creationFailureMessage(S, result.code));
-    } finally {
-      creatingNow.current = false;
-      if (shown.current) setCreating(false);
-    }
+    });
   }
 
   const enoughParticipants = selectedParticipants.length >= minimumParticipants;
@@ -192,7 +186,7 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
             <PillButton
               label={S.startSecretSanta}
               look="filled"
-              disabled={creating || drawBlocked}
+              disabled={creation.running || drawBlocked}
               onPress={() => void _showDialogCreateSecretSanta()}
             />
           </SecretSantaSection>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { UserLight } from '../../models/user/UserLight';
@@ -18,6 +18,7 @@ import { PillButton } from './PillButton';
 import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
 import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
+import { useOneRunAtATime } from './useOneRunAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfosAboutSecretSanta'>;
 
@@ -34,8 +35,7 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
   const shown = useStillShown();
   const [housesUseCase] = useState(() => new HousesUseCase());
   /** A stop runs: its button waits for the answer. */
-  const [stopping, setStopping] = useState(false);
-  const stoppingNow = useRef(false);
+  const stop = useOneRunAtATime(shown);
 
   function getWidgetCardForUser(giver: UserLight, index: number, cellWidth: number) {
     return <SecretSantaParticipantCard key={index} user={giver} width={cellWidth} />;
@@ -58,10 +58,7 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
   }
 
   async function _deleteSecretSanta(houseId: number): Promise<void> {
-    if (stoppingNow.current) return;
-    stoppingNow.current = true;
-    setStopping(true);
-    try {
+    await stop.run(async () => {
       const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
       if (!shown.current) return;
       if (token === null) {
@@ -81,10 +78,7 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
         return;
       }
       messageBar.show(stopFailureMessage(S, result.code));
-    } finally {
-      stoppingNow.current = false;
-      if (shown.current) setStopping(false);
-    }
+    });
   }
 
   return (
@@ -98,7 +92,7 @@ export function InfosAboutSecretSanta({ navigation, route }: Props) {
         <PillButton
           label={S.stopThisSecretSanta}
           look="alert"
-          disabled={stopping}
+          disabled={stop.running}
           onPress={() => void _showDialogDeleteSecretSanta()}
         />
       </SecretSantaSection>
