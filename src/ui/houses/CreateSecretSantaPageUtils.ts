@@ -7,10 +7,10 @@ import { ListTextUtils } from '../../utils/ListTextUtils';
 export const minimumParticipants = 2;
 
 /** The status of a start refused because no draw satisfies the forbidden groups. */
-export const noDrawPossibleStatus = 490;
+const noDrawPossibleStatus = 490;
 
 /** The server's own words for that refusal: the same in every language. */
-export const noDrawPossibleMessage = 'Erreur : tirage impossible avec les contraintes';
+const noDrawPossibleMessage = 'Erreur : tirage impossible avec les contraintes';
 
 /**
  * The selection after a tap on `member`'s card: without the member when chosen (compared by id),

@@ -19,7 +19,7 @@ export interface FingerPosition {
 }
 
 /** How long the finger rests on a card before the drag starts, in milliseconds. */
-export const preDragDelay = 150;
+const preDragDelay = 150;
 
 /** The side of the picture that the finger carries. */
 export const dragAvatarSize = 75;

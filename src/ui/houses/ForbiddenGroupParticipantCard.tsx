@@ -5,8 +5,8 @@ import type { UserLight } from '../../models/user/UserLight';
 import { ParticipantCardFace } from './ParticipantCardFace';
 
 /** A card's size in logical pixels; in the participants' list it takes the list's width. */
-export const participantCardWidth = 70;
-export const participantCardHeight = 85;
+const participantCardWidth = 70;
+const participantCardHeight = 85;
 
 const gradient = [MirelboColors.white, MirelboColors.lightViolet];
 

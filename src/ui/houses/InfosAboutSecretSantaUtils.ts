@@ -3,7 +3,7 @@ import type { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
 import type { UserLight } from '../../models/user/UserLight';
 
 /** The digits that the stop's message carries when there is no sign-in. */
-export const noTokenDigits = '999';
+const noTokenDigits = '999';
 
 /**
  * The givers of a draw, in entry order and then by user name in plain character-code order (no

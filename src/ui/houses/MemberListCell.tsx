@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** A gift cell's height divided by its width. */
-export const giftCellHeightRatio = 1.3;
+const giftCellHeightRatio = 1.3;
 
 /**
  * One cell of a member's list: a title above a violet line, a gift's tile one column wide and

@@ -15,7 +15,7 @@ interface Props {
 }
 
 /** Between two turns, in milliseconds. */
-export const secretSantaTurnInterval = 10_000;
+const secretSantaTurnInterval = 10_000;
 const turnDuration = 800;
 
 /**
