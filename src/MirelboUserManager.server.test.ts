@@ -52,6 +52,19 @@ function expectNoSecretInPreferences(secrets: string[]) {
   }
 }
 
+/** The next start of the application, over what storage kept of this run. */
+function restartOverStoredState(): void {
+  const kept = new InMemoryCredentialStore();
+  for (const [name, value] of testServices().credentials.entries) kept.entries.set(name, value);
+  setPlatformServices({
+    ...testServices(),
+    preferences: new InMemoryPreferenceStore(
+      Object.fromEntries(testServices().preferences.storage.persisted),
+    ),
+    credentials: kept,
+  });
+}
+
 /** Claire signed in by e-mail, her local copy stored, the cache filled, settings chosen. */
 async function signedInClaire(): Promise<string> {
   const token = await fake.signIn('claire');
@@ -544,16 +557,8 @@ describe('storage that refuses the sign-in', () => {
       ];
       await expect(readSignIn()).resolves.toEqual(signedOut);
 
-      // The next start, over what storage kept, with storage working again.
-      const kept = new InMemoryCredentialStore();
-      for (const [name, value] of testServices().credentials.entries) kept.entries.set(name, value);
-      setPlatformServices({
-        ...testServices(),
-        preferences: new InMemoryPreferenceStore(
-          Object.fromEntries(testServices().preferences.storage.persisted),
-        ),
-        credentials: kept,
-      });
+      // The next start, with storage working again.
+      restartOverStoredState();
       await expect(readSignIn()).resolves.toEqual(signedOut);
       expect(Object.fromEntries(testServices().credentials.entries)).toEqual({
         KEY_USER_TOKEN_SHARED: '',
@@ -574,15 +579,7 @@ describe('storage that refuses the sign-in', () => {
     testServices().credentials.failWrites = false;
     const token = await fake.signIn('claire');
     await expect(manager().setToken(token)).resolves.toBe(true);
-    const kept = new InMemoryCredentialStore();
-    for (const [name, value] of testServices().credentials.entries) kept.entries.set(name, value);
-    setPlatformServices({
-      ...testServices(),
-      preferences: new InMemoryPreferenceStore(
-        Object.fromEntries(testServices().preferences.storage.persisted),
-      ),
-      credentials: kept,
-    });
+    restartOverStoredState();
     await expect(manager().getToken()).resolves.toBe(token);
   });
 });
