@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -23,6 +23,7 @@ import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { PriceTag } from '../../widgets/PriceTag';
 import { PriceTagSize } from '../../widgets/PriceTagSize';
 import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
+import { useStillShown } from '../../widgets/useStillShown';
 import {
   getListOfWidgetFromThisList,
   getMyParticipationText,
@@ -47,7 +48,7 @@ export function MyParticipationsPage({ localUser }: Props) {
   const S = useS();
   const messageBar = useMessageBar();
   /** False once the list has gone: late results are dropped. */
-  const shown = useRef(true);
+  const shown = useStillShown();
   const window = useWindowDimensions();
   const currencySymbol = useCurrencySymbol();
   const [participatedGifts, setParticipatedGifts] = useState<Gift[] | null>(null);
@@ -84,12 +85,8 @@ export function MyParticipationsPage({ localUser }: Props) {
   const _refreshParticipations = fetchFromServer;
 
   useEffect(() => {
-    shown.current = true;
     // Started from the effect, drawn when the cache and the server answer.
     void Promise.resolve().then(_fetchParticipations);
-    return () => {
-      shown.current = false;
-    };
     // Once, when the page starts; later loads follow the gift pages it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -22,6 +22,7 @@ import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { useStillShown } from '../../widgets/useStillShown';
 import { ChildCard } from './ChildCard';
 import { ChildSheet } from './ChildSheet';
 import { NameSheet } from './NameSheet';
@@ -84,13 +85,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
   }, [user.photoUrl]);
 
   /** Answers that arrive after the tab has gone change nothing. */
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const children = ProfileUtils.sortChildren(user.children);
 

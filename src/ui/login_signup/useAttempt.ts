@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useStillShown } from '../../widgets/useStillShown';
 
 /**
  * One attempt at a time for a form that talks to a sign-in service and the server: a press
@@ -7,13 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useAttempt() {
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   const run = useCallback((attempt: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
@@ -21,6 +17,6 @@ export function useAttempt() {
       running.current = false;
     });
   }, []);
-  const isStillShown = useCallback(() => shown.current, []);
+  const isStillShown = useCallback(() => shown.current, [shown]);
   return { run, isStillShown };
 }
