@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** How long the form takes to fade out or in, in milliseconds. */
-export const formFadeDuration = 300;
+const formFadeDuration = 300;
 
 interface Props {
   /** Opaque and usable while true; transparent, and taking no taps, while false. */

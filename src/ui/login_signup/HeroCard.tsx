@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** The tag of the white card that the welcome, login and sign-up screens hand on to each other. */
-export const heroContentTag = 'content_hero_login';
+const heroContentTag = 'content_hero_login';
 
 interface Props {
   children?: ReactNode;

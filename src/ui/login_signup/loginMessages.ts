@@ -1,9 +1,9 @@
 import type { S } from '../../generated/S';
 
 /** Status of the sign-in calls when the server knows no account for what was given. */
-export const unknownAccountCode = 499;
+const unknownAccountCode = 499;
 /** Status of the e-mail sign-in when the password is not the account's. */
-export const wrongPasswordCode = 498;
+const wrongPasswordCode = 498;
 
 /** The message of a failed e-mail sign-in; none for the statuses without a meaning of their own. */
 export function mailLoginFailureMessage(s: S, code: number | undefined): string | null {

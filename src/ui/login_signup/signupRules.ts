@@ -2,7 +2,7 @@ import type { S } from '../../generated/S';
 import type { FieldRule } from '../../widgets/form/nonEmptyRule';
 
 /** Status of the sign-ups when an account already has this address or provider account. */
-export const alreadyUsedCode = 499;
+const alreadyUsedCode = 499;
 
 /** The rule of the confirmation field: not empty, and the password character for character. */
 export function passwordConfirmationRule(s: S, password: string): FieldRule {

@@ -22,7 +22,7 @@ import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerControll
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 
 /** How long the logo stays when nobody was ever signed in, in milliseconds. */
-export const welcomeDelay = 200;
+const welcomeDelay = 200;
 
 /**
  * The first screen of every start, and the screen where every sign-in and sign-up starts again:
