@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { DiagonalGradient } from './DiagonalGradient';
 import { VectorPicture } from './pictures/VectorPicture';
 import type { VectorPictureShape } from './pictures/VectorPictureShape';
 
@@ -25,8 +24,6 @@ interface Props {
  * bearing a violet plus sign at its bottom-right corner.
  */
 export function AddActionButton({ picture, label, onPress, disabled = false }: Props) {
-  // Each button its own gradient: a page below may hold another button, hidden from view.
-  const gradientId = `addActionButton-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Pressable
       role="button"
@@ -35,15 +32,11 @@ export function AddActionButton({ picture, label, onPress, disabled = false }: P
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} aria-hidden>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
-            <Stop offset="0" stopColor={MirelboColors.gradientVioletDark} />
-            <Stop offset="1" stopColor={MirelboColors.gradientVioletLight} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <DiagonalGradient
+        from={MirelboColors.gradientVioletDark}
+        to={MirelboColors.gradientVioletLight}
+        fromCorner="bottomLeft"
+      />
       <View style={styles.picture}>
         <VectorPicture picture={picture} color={MirelboColors.white} />
       </View>
