@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
+  useDerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -55,23 +56,23 @@ export function GiftPageHeader({
     [expandedHeight],
   );
 
-  const pinned = useAnimatedStyle(() => {
-    const offset = Math.max(scrollOffset.value, 0);
-    const layout = headerLayoutAt(collapseRatioOf(offset, expandedHeight), measures);
-    return { height: layout.height, transform: [{ translateY: offset }] };
-  });
-  const pictureBox = useAnimatedStyle(() => {
-    const layout = headerLayoutAt(collapseRatioOf(scrollOffset.value, expandedHeight), measures);
-    return { width: layout.pictureBoxWidth };
-  });
-  const picture = useAnimatedStyle(() => {
-    const layout = headerLayoutAt(collapseRatioOf(scrollOffset.value, expandedHeight), measures);
-    return { width: layout.pictureWidth, height: layout.pictureHeight };
-  });
-  const title = useAnimatedStyle(() => {
-    const layout = headerLayoutAt(collapseRatioOf(scrollOffset.value, expandedHeight), measures);
-    return { width: layout.titleWidth, bottom: layout.titleBottom };
-  });
+  // One layout per frame, read by every part that moves.
+  const layout = useDerivedValue(() =>
+    headerLayoutAt(collapseRatioOf(scrollOffset.value, expandedHeight), measures),
+  );
+  const pinned = useAnimatedStyle(() => ({
+    height: layout.value.height,
+    transform: [{ translateY: Math.max(scrollOffset.value, 0) }],
+  }));
+  const pictureBox = useAnimatedStyle(() => ({ width: layout.value.pictureBoxWidth }));
+  const picture = useAnimatedStyle(() => ({
+    width: layout.value.pictureWidth,
+    height: layout.value.pictureHeight,
+  }));
+  const title = useAnimatedStyle(() => ({
+    width: layout.value.titleWidth,
+    bottom: layout.value.titleBottom,
+  }));
 
   function onPictureSize(size: PictureSize) {
     if (size.width > 0 && size.height > 0) setPictureSize(size);
