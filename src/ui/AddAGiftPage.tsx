@@ -26,6 +26,7 @@ import { FormTextField } from '../widgets/form/FormTextField';
 import { PriceField } from '../widgets/form/PriceField';
 import { useForm } from '../widgets/form/useForm';
 import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
+import { usePriceRule } from '../widgets/form/usePriceRule';
 import { HeartRatingBar } from '../widgets/HeartRatingBar';
 import { ImagePickerController } from '../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../widgets/PickAPhotoFromGalleryOrCamera';
@@ -65,7 +66,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
 
   const formKey = useForm();
   const nonEmpty = useNonEmptyRule();
-  const priceRule = useMemo(() => PriceField.priceRule(S.wrongPriceFormat), [S.wrongPriceFormat]);
+  const priceRule = usePriceRule();
   const [photoUrl, setPhotoUrl] = useState('');
   const [name, setName] = useState('');
   const [priceText, setPriceText] = useState('');

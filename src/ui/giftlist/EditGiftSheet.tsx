@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,9 @@ import { useS } from '../../generated/SProvider';
 import type { HouseLight } from '../../models/houses/HouseLight';
 import { CupertinoSwitch } from '../../widgets/CupertinoSwitch';
 import { FormTextField } from '../../widgets/form/FormTextField';
-import { PriceField } from '../../widgets/form/PriceField';
 import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { usePriceRule } from '../../widgets/form/usePriceRule';
 import { HeartRatingBar } from '../../widgets/HeartRatingBar';
 import type { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
@@ -65,7 +65,7 @@ export function EditGiftSheet({
   const insets = useSafeAreaInsets();
   const editFormKey = useForm();
   const nonEmpty = useNonEmptyRule();
-  const priceRule = useMemo(() => PriceField.priceRule(S.wrongPriceFormat), [S.wrongPriceFormat]);
+  const priceRule = usePriceRule();
   const [values, setValues] = useState(initial);
 
   function change(changes: Partial<EditGiftValues>) {
