@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, previewUrl, screenshot } from '../support/browser';
+import { previewUrl, screenshot } from '../support/browser';
 import { delayNext, resetFakeServer } from '../support/fakeServer';
+import { flowBrowser } from '../support/signedInFlow';
 import { demoAccount, newPhonePage, signIn } from '../support/signIn';
 
-let browser: Browser;
+const flow = flowBrowser();
 let page: Page;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
 beforeEach(async () => {
   await resetFakeServer();
-  page = await newPhonePage(browser);
+  page = await newPhonePage(flow.browser);
 });
 
 /** A screenshot once the fields' labels and the logo have settled. */
@@ -64,7 +61,7 @@ test('the demo account signs in and reaches the home page', async () => {
   await page.getByLabel('Your password', { exact: true }).fill(demoAccount.password);
   await shot('02-login-filled');
   await page.close();
-  page = await newPhonePage(browser);
+  page = await newPhonePage(flow.browser);
   await signIn(page);
   await shot('03-home');
 });

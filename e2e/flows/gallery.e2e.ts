@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, previewUrl, screenshot } from '../support/browser';
+import { previewUrl, screenshot } from '../support/browser';
+import { flowBrowser } from '../support/signedInFlow';
 
-let browser: Browser;
 let page: Page;
 const errors: string[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
+flowBrowser(async (browser) => {
   // Tall enough for the whole gallery in one picture.
   page = await browser.newPage({ viewport: { width: 390, height: 2300 }, locale: 'en-GB' });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${previewUrl()}?gallery`);
   await page.getByRole('heading', { name: 'PriceTag' }).waitFor();
 });
-after(() => browser.close());
 
 test('the gallery shows every display component in its states', async () => {
   for (const price of ['€12', '€12.50', '$249.90', 'R$1000', '£35']) {

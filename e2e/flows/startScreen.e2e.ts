@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { previewUrl, screenshot } from '../support/browser';
+import { flowBrowser } from '../support/signedInFlow';
 
-import { launchBrowser, previewUrl, screenshot } from '../support/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const flow = flowBrowser();
 
 test('the preview starts up, then the start screen opens the welcome screen in the design colours', async () => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-AT' });
+  const page = await flow.browser.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-AT',
+  });
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

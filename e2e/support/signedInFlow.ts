@@ -6,6 +6,20 @@ import { launchBrowser } from './browser';
 import { resetFakeServer } from './fakeServer';
 import { demoAccount, newPhonePage, signIn } from './signIn';
 
+/**
+ * The browser of a flow's file: started before its first test, then `start` (in the same hook:
+ * hooks of the file's top level do not wait for each other), and closed after its last test.
+ */
+export function flowBrowser(start?: (browser: Browser) => Promise<void>): { browser: Browser } {
+  const flow = {} as { browser: Browser };
+  before(async () => {
+    flow.browser = await launchBrowser();
+    await start?.(flow.browser);
+  });
+  after(() => flow.browser?.close());
+  return flow;
+}
+
 /** What the tests of a flow on a signed-in page share. */
 export interface SignedInFlow {
   /** The browser, for the pages of other accounts. */
@@ -35,20 +49,17 @@ export interface SignedInFlowOptions {
  */
 export function signedInFlow(options: SignedInFlowOptions = {}): SignedInFlow {
   const flow = { errors: [] as string[] } as SignedInFlow;
-  const startPage = async () => {
+  const startPage = async (browser: Browser) => {
+    flow.browser = browser;
     await resetFakeServer();
-    const page = await newPhonePage(flow.browser);
+    const page = await newPhonePage(browser);
     flow.errors.length = 0;
     page.on('pageerror', (error) => flow.errors.push(error.message));
     await options.beforeSignIn?.(page);
     await signIn(page, options.account ?? demoAccount);
     flow.page = page;
   };
-  before(async () => {
-    flow.browser = await launchBrowser();
-    if (!options.pagePerTest) await startPage();
-  });
-  if (options.pagePerTest) beforeEach(startPage);
-  after(() => flow.browser?.close());
+  const frame = flowBrowser(options.pagePerTest ? undefined : startPage);
+  if (options.pagePerTest) beforeEach(() => startPage(frame.browser));
   return flow;
 }
