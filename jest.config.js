@@ -19,8 +19,7 @@ const transpiledPackages = [
   'react-navigation',
   '@react-navigation',
   // The HTML parser of shop pages and its selector engine (ESM only).
-  'parse5',
-  'parse5-htmlparser2-tree-adapter',
+  'htmlparser2',
   'css-select',
   'css-what',
   'boolbase',

@@ -1,20 +1,151 @@
 import { selectAll, selectOne } from 'css-select';
 import { isTag, type AnyNode, type Document, type Element, type ParentNode } from 'domhandler';
 import { decodeHTML } from 'entities';
-import { parse, serialize } from 'parse5';
-import { adapter } from 'parse5-htmlparser2-tree-adapter';
+import { Parser } from 'htmlparser2';
+
+import { Html5TreeBuilder } from './Html5TreeBuilder';
 
 export type { Document as HtmlDocument, Element as HtmlElement } from 'domhandler';
 
+/** Waits for the next turn of the event loop, after the frames and events due meanwhile. */
+export type Pause = () => Promise<void>;
+
 /**
- * The HTML of shop pages: HTML5 parsing (the implied html, head and body are built), CSS selectors
- * (descendants, compound classes, custom element names, attributes, negation) and HTML5
- * serialization, which writes only "&", "<", ">" and the no-break space as character references in
- * text.
+ * A timer, not `setImmediate`: on the phone the latter runs as a microtask, before the thread
+ * draws or handles anything.
+ */
+const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Parsing stops for a turn of the event loop once a slice has run this long. */
+const sliceBudgetMs = 5;
+/** The text is written to the parser this many characters at a time. */
+const pieceLength = 8 * 1024;
+
+const now: () => number =
+  typeof performance === 'object' ? () => performance.now() : () => Date.now();
+
+/** The elements whose text the serializer writes as it is. */
+const rawTextElements = new Set([
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'plaintext',
+  'script',
+  'style',
+  'xmp',
+]);
+
+const voidElements = new Set([
+  'area',
+  'base',
+  'basefont',
+  'bgsound',
+  'br',
+  'col',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const escapeText = (text: string) =>
+  /[&<>\u00a0]/.test(text)
+    ? text
+        .replaceAll('&', '&amp;')
+        .replaceAll('\u00a0', '&nbsp;')
+        .replaceAll('<', '&lt;')
+        .replaceAll('>', '&gt;')
+    : text;
+
+const escapeAttribute = (value: string) =>
+  /[&"\u00a0]/.test(value)
+    ? value.replaceAll('&', '&amp;').replaceAll('\u00a0', '&nbsp;').replaceAll('"', '&quot;')
+    : value;
+
+/** Appends the HTML of the node's children to `out`. */
+function serializeChildren(node: ParentNode, out: string[]): void {
+  const raw = isTag(node) && rawTextElements.has(node.name);
+  for (const child of node.children) {
+    switch (child.type) {
+      case 'text':
+        out.push(raw ? child.data : escapeText(child.data));
+        break;
+      case 'comment':
+        out.push(`<!--${child.data}-->`);
+        break;
+      case 'root':
+        // The content of a template.
+        serializeChildren(child, out);
+        break;
+      case 'tag':
+      case 'script':
+      case 'style': {
+        out.push(`<${child.name}`);
+        for (const [name, value] of Object.entries(child.attribs)) {
+          out.push(` ${name}="${escapeAttribute(value)}"`);
+        }
+        out.push('>');
+        if (voidElements.has(child.name)) break;
+        serializeChildren(child, out);
+        out.push(`</${child.name}>`);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+}
+
+/** The page's text as an HTML5 parser reads it: every line break a line feed. */
+const normalizedLines = (html: string) =>
+  html.includes('\r') ? html.replace(/\r\n?/g, '\n') : html;
+
+function startParse(html: string): { text: string; parser: Parser; builder: Html5TreeBuilder } {
+  const text = normalizedLines(html);
+  const builder = new Html5TreeBuilder(text);
+  return { text, parser: new Parser(builder), builder };
+}
+
+/**
+ * The HTML of shop pages: parsing into the tree an HTML5 parser gives (the implied html, head and
+ * body are built; see `Html5TreeBuilder`), CSS selectors (descendants, compound classes, custom
+ * element names, attributes, negation) and HTML5 serialization, which writes only "&", "<", ">"
+ * and the no-break space as character references in text.
  */
 export const Html = {
+  /** The page parsed in one go. */
   parse(html: string): Document {
-    return parse(html, { treeAdapter: adapter }) as Document;
+    const { text, parser, builder } = startParse(html);
+    parser.end(text);
+    return builder.root;
+  },
+
+  /**
+   * The page parsed in slices of a few milliseconds, with a `pause` between two slices so that
+   * the thread keeps drawing and answering while a large page is read.
+   */
+  async parseInSlices(html: string, pause: Pause = nextTurn): Promise<Document> {
+    const { text, parser, builder } = startParse(html);
+    let offset = 0;
+    while (offset < text.length) {
+      const start = now();
+      do {
+        parser.write(text.slice(offset, offset + pieceLength));
+        offset += pieceLength;
+      } while (offset < text.length && now() - start < sliceBudgetMs);
+      if (offset < text.length) await pause();
+    }
+    parser.end();
+    return builder.root;
   },
 
   /** Every element below the root that the selector finds, in document order. */
@@ -51,7 +182,9 @@ export const Html = {
 
   /** The content of the element written back as HTML. */
   innerHtml(element: Element): string {
-    return serialize(element as never, { treeAdapter: adapter });
+    const out: string[] = [];
+    serializeChildren(element, out);
+    return out.join('');
   },
 
   /** The attribute's value, or undefined when the element lacks it. */

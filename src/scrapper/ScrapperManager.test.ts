@@ -1,5 +1,6 @@
 import { ScrapWebsiteDto } from '../models/dto/ScrapWebsiteDto';
 import { RedirectWithoutLocationError } from '../utils/UriUtils';
+import { treeShapePages } from './__fixtures__/treeShapePages';
 import { withShopPages } from './__fixtures__/withShopPages';
 import { Html } from './Html';
 import { ScrapFailure } from './ScrapFailure';
@@ -144,4 +145,13 @@ describe('scrapWebsite', () => {
   ])('%p is read with the rule of its shop', async (url, expected) => {
     await expect(ScrapperManager.scrapWebsiteHtml(url, amazonPage)).resolves.toEqual(expected);
   });
+});
+
+describe('pages whose tree the parser shapes as a browser does', () => {
+  test.each(treeShapePages.map((page) => [page.shows, page] as const))(
+    '%s',
+    async (_, { url, html, expected }) => {
+      await expect(ScrapperManager.scrapWebsiteHtml(url, html)).resolves.toEqual(expected);
+    },
+  );
 });

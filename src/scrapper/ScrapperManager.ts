@@ -43,9 +43,13 @@ export class ScrapperManager {
     return result;
   }
 
-  /** `scrapWebsite` with the page's HTML as the web view posted it (null: no page). */
-  static scrapWebsiteHtml(url: string, html: string | null): Promise<ScrapWebsiteDto> {
-    return ScrapperManager.scrapWebsite(url, html === null ? null : Html.parse(html));
+  /**
+   * `scrapWebsite` with the page's HTML as the web view posted it (null: no page), parsed in
+   * slices.
+   */
+  static async scrapWebsiteHtml(url: string, html: string | null): Promise<ScrapWebsiteDto> {
+    const document = html === null ? null : await Html.parseInSlices(html);
+    return ScrapperManager.scrapWebsite(url, document);
   }
 
   static genericScrap = GeneralRules.genericScrap;

@@ -20,7 +20,7 @@ export interface FetchedPage {
 export const ShopPageFetcher = {
   /**
    * Sends a GET for the link (the client's default headers; redirects followed) and parses the
-   * answer decoded by its charset; null when the answer's status is not 200. Fails on a link
+   * answer decoded by its charset (in slices, see `Html.parseInSlices`); null when the answer's status is not 200. Fails on a link
    * that is no http(s) address, a failed request, one over `shopPageTimeoutMs` or
    * `shopPageMaxBytes`, and a body that is not valid in its charset.
    */
@@ -34,6 +34,7 @@ export const ShopPageFetcher = {
     );
     if (answer.status !== 200) return null;
     const text = Charsets.decodePage(answer.body, answer.headers['content-type']);
-    return { document: Html.parse(text), address: Uri.tryParse(answer.url) ?? address };
+    const document = await Html.parseInSlices(text);
+    return { document, address: Uri.tryParse(answer.url) ?? address };
   },
 };

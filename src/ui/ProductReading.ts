@@ -1,8 +1,18 @@
 import type { ScrapWebsiteDto } from '../models/dto/ScrapWebsiteDto';
 import type { WebPageController } from '../platform/webView/EmbeddedWebView';
-import { ScrapperManager } from '../scrapper/ScrapperManager';
+import type { ScrapperManager } from '../scrapper/ScrapperManager';
 import { Uri } from '../utils/Uri';
 import { UriUtils } from '../utils/UriUtils';
+
+/**
+ * The shop-page reader, loaded at the first reading: it brings the HTML parser and the selector
+ * engine (a few hundred kilobytes), which the start of the application does without.
+ */
+function shopPageReader(): typeof ScrapperManager {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first reading
+  return (require('../scrapper/ScrapperManager') as typeof import('../scrapper/ScrapperManager'))
+    .ScrapperManager;
+}
 
 /** The web view's script channel. */
 export const webViewChannelName = 'MirelboChannel';
@@ -75,7 +85,7 @@ export class ProductReading {
 
   /** The shop's own rule fetches and reads the page. */
   async _scrapWebsiteWithoutLoading(): Promise<void> {
-    this.end(await read(() => ScrapperManager.scrapWebsite(this.giftUrl)));
+    this.end(await read(() => shopPageReader().scrapWebsite(this.giftUrl)));
   }
 
   /** A page of the web view has finished loading: it is asked for its HTML. */
@@ -105,7 +115,7 @@ export class ProductReading {
       this.end({ kind: 'failed' });
       return;
     }
-    this.end(await read(() => ScrapperManager.scrapWebsiteHtml(this.giftUrl, html)));
+    this.end(await read(() => shopPageReader().scrapWebsiteHtml(this.giftUrl, html)));
   }
 
   private readWithoutPage(): void {
