@@ -142,6 +142,26 @@ describe('opening a gift link', () => {
     expect(asked).toEqual([{ event: 'non_affiliate_link', parameters: {} }]);
   });
 
+  test.each([
+    ['a script', 'javascript:alert(1)//https://shop.example/x'],
+    ['an Android intent', 'intent://shop.example/x#Intent;scheme=https;end'],
+    ['a file', 'file:///data/data/app/shared_prefs/https://shop.example'],
+    ['a data address', 'data:text/html,<a href="https://shop.example/x">x</a>'],
+    ['another application', 'otherapp://pay?to=https://shop.example/x'],
+  ])('%s link is never handed to the launcher', async (_case, link) => {
+    const { urlLauncher } = testServices();
+    const opening = jest.spyOn(urlLauncher, 'openExternal');
+    await expect(openGiftLink(link, '€25')).resolves.toBe(false);
+    expect(opening).not.toHaveBeenCalled();
+  });
+
+  test('a short link that leads to an address of another scheme is not opened', async () => {
+    shortLinksLeadTo('intent://www.amazon.fr/dp/B0#Intent;scheme=https;end');
+    const opening = jest.spyOn(testServices().urlLauncher, 'openExternal');
+    await expect(openGiftLink('https://amzn.eu/d/abc', '€25')).resolves.toBe(false);
+    expect(opening).not.toHaveBeenCalled();
+  });
+
   test('a link that no application takes, or whose opening fails, is not opened', async () => {
     const { urlLauncher } = testServices();
     urlLauncher.acceptsAddresses = false;

@@ -51,8 +51,11 @@ function linkOpeningEvent(
 /**
  * Opens a gift's stored link in an external application: a short link is expanded first, a
  * recognised shop's address is turned into its affiliate form, and the opening is recorded before
- * the link opens. Resolves true when an application took the link, false when the link could not
- * be opened (it does not parse, its short link leads nowhere, or no application took it).
+ * the link opens. Only a web address (http or https, with a host) is handed to the launcher: a
+ * member's link of any other scheme (`javascript:`, `intent:`, `file:`, another application's own)
+ * is never opened. Resolves true when an application took the link, false when the link could not
+ * be opened (it does not parse or is no web address, its short link leads nowhere, or no
+ * application took it).
  */
 export async function openGiftLink(link: string, printedPrice: string): Promise<boolean> {
   const address = await shopAddressOf(link);
@@ -62,7 +65,7 @@ export async function openGiftLink(link: string, printedPrice: string): Promise<
   await services()
     .analytics.logEvent(event.name, event.parameters)
     .catch(() => undefined);
-  if (toOpen === null) return false;
+  if (toOpen === null || !toOpen.isWebAddress) return false;
   return services()
     .urlLauncher.openExternal(toOpen.toString())
     .catch(() => false);
