@@ -14,6 +14,8 @@ import { XhrHttpClient, type XhrLike } from './XhrHttpClient';
 
 let server: Server;
 let base: string;
+/** The same server under another origin: its name rather than its address. */
+let otherOrigin: string;
 const seenHeaders: Record<string, string | string[] | undefined>[] = [];
 /** Answers left open by the routes that never finish; ended after the tests. */
 const open = new Set<ServerResponse>();
@@ -50,6 +52,12 @@ beforeAll(async () => {
     switch (request.url) {
       case '/redirect':
         response.writeHead(302, { location: '/final' });
+        return response.end();
+      case '/to-other-origin':
+        response.writeHead(302, { location: `${otherOrigin}/final` });
+        return response.end();
+      case '/to-same-origin':
+        response.writeHead(307, { location: '/final' });
         return response.end();
       case '/loop':
         response.writeHead(302, { location: '/loop' });
@@ -89,6 +97,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  otherOrigin = `http://localhost:${(server.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
   for (const response of open) response.destroy();
@@ -231,6 +240,35 @@ describe.each(clients)('HTTP contract: %s', (_name, make) => {
   });
 });
 
+describe('the tests’ loopback client on a redirect', () => {
+  const credentials = { token: 'secret-token', Authorization: 'Bearer b', Cookie: 'c=1' };
+
+  test.each([
+    ['to another origin leaves the credential headers behind', '/to-other-origin', {}],
+    [
+      'within the origin keeps them',
+      '/to-same-origin',
+      { token: 'secret-token', authorization: 'Bearer b', cookie: 'c=1' },
+    ],
+  ])('%s', async (_case, path, kept) => {
+    const answer = await new NodeHttpClient().send({
+      method: 'GET',
+      url: `${base}${path}`,
+      headers: { ...credentials, 'X-Other': 'kept' },
+    });
+    expect(answer.status).toBe(200);
+    expect(seenHeaders).toHaveLength(2);
+    const { token, authorization, cookie, 'x-other': other } = seenHeaders[1]!;
+    expect({ token, authorization, cookie }).toEqual({
+      token: undefined,
+      authorization: undefined,
+      cookie: undefined,
+      ...kept,
+    });
+    expect(other).toBe('kept');
+  });
+});
+
 describe('fetch-based client over a scripted fetch', () => {
   const answer = {
     status: 204,
@@ -303,6 +341,32 @@ describe('phone client without redirects', () => {
       headers: { location: 'https://shop.example/p/1' },
       body: new Uint8Array([104, 105]),
     });
+  });
+
+  test('a request with the sign-in token follows its redirects itself, the token kept to its origin', async () => {
+    const fetchBlob = jest.fn(async (_method: string, url: string, _headers: object) =>
+      url === 'https://api.example/mirelbo/user'
+        ? {
+            info: () => ({ status: 302, headers: { Location: 'https://elsewhere.example/x' } }),
+            base64: () => '',
+          }
+        : { info: () => ({ status: 200, headers: {} }), base64: () => 'aGk=' },
+    );
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValue({ fetch: fetchBlob } as never);
+    const answer = await new NativeHttpClient().send({
+      method: 'GET',
+      url: 'https://api.example/mirelbo/user',
+      headers: { token: 'secret-token', accept: 'application/json' },
+    });
+    expect(answer).toMatchObject({ status: 200, url: 'https://elsewhere.example/x' });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      followRedirect: false,
+      trusty: false,
+    });
+    expect(fetchBlob.mock.calls.map(([, url, headers]) => [url, headers])).toEqual([
+      ['https://api.example/mirelbo/user', { token: 'secret-token', accept: 'application/json' }],
+      ['https://elsewhere.example/x', { accept: 'application/json' }],
+    ]);
   });
 
   /** A download that never ends by itself; it reports `received` bytes, and fails once cancelled. */

@@ -9,6 +9,7 @@ import {
   type HttpResponse,
 } from './HttpClient';
 import { HttpTransportError, type HttpTransportErrorKind } from './HttpTransportError';
+import { carriesCredentials, followRedirectsByHand } from './redirects';
 import { XhrHttpClient, type XhrLike } from './XhrHttpClient';
 import { base64ToBytes } from '../../utils/base64';
 
@@ -19,9 +20,10 @@ const progressIntervalMs = 100;
  * The phone's HTTP client. Requests go through React Native's XMLHttpRequest, the one its fetch
  * is built on, which always follows redirects and, unlike that fetch, reports the download as
  * it arrives, so that an answer over the size limit is cancelled early. Requests that must stop
- * at a redirect go through react-native-blob-util, which can be told not to follow them. Both
- * verify server certificates by the platform's rules (`trusty` stays off); both end a request at
- * its deadline.
+ * at a redirect go through react-native-blob-util, which can be told not to follow them; so do
+ * requests that carry a credential header, whose redirects are followed here, the credentials
+ * staying behind on the way to another origin. Both verify server certificates by the
+ * platform's rules (`trusty` stays off); both end a request at its deadline.
  */
 export class NativeHttpClient implements HttpClient {
   private readonly following: XhrHttpClient;
@@ -31,8 +33,13 @@ export class NativeHttpClient implements HttpClient {
   }
 
   send(request: HttpRequest): Promise<HttpResponse> {
-    if (request.followRedirects !== false) return this.following.send(request);
-    return this.sendWithoutRedirects(request);
+    if (request.followRedirects === false) return this.sendWithoutRedirects(request);
+    // The platform's stack would send the sign-in token on to wherever a redirect points.
+    if (!carriesCredentials(request.headers)) return this.following.send(request);
+    const { timeoutMs } = limitsOf(request, this.settings);
+    return followRedirectsByHand({ ...request, timeoutMs }, (hop) =>
+      this.sendWithoutRedirects(hop),
+    );
   }
 
   private async sendWithoutRedirects(request: HttpRequest): Promise<HttpResponse> {

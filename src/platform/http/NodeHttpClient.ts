@@ -11,9 +11,12 @@ import {
   type HttpResponse,
 } from './HttpClient';
 import { HttpTransportError } from './HttpTransportError';
-
-/** Redirects followed before a chain counts as a loop, as on the phone. */
-const maxRedirects = 20;
+import {
+  maxRedirects,
+  redirectedRequest,
+  redirectLocation,
+  type RedirectedRequest,
+} from './redirects';
 
 /** The request in flight, which the deadline ends at once. */
 interface Attempt {
@@ -23,8 +26,9 @@ interface Attempt {
 /**
  * An HTTP client over Node's own http module, for tests: React Native's test environment has no
  * fetch that reaches the network. It behaves as the phone's client does: compressed answers are
- * decompressed, redirects are followed up to a limit, every request has a deadline and a size
- * limit. Certificates are verified (Node's default).
+ * decompressed, redirects are followed up to a limit (the credential headers staying behind on
+ * the way to another origin), every request has a deadline and a size limit. Certificates are
+ * verified (Node's default).
  */
 export class NodeHttpClient implements HttpClient {
   constructor(private readonly settings: HttpClientSettings = {}) {}
@@ -56,30 +60,19 @@ export class NodeHttpClient implements HttpClient {
     maxAnswerBytes: number,
     attempt: Attempt,
   ): Promise<HttpResponse> {
-    let url = request.url;
-    let method: string = request.method;
-    let body = request.body;
+    let current: RedirectedRequest = {
+      url: request.url,
+      method: request.method,
+      headers: request.headers ?? {},
+      body: request.body,
+    };
     for (let redirects = 0; ; redirects++) {
-      const response = await this.sendOnce(
-        url,
-        method,
-        request.headers ?? {},
-        body,
-        maxAnswerBytes,
-        attempt,
-      );
-      const location = response.headers.location;
-      const isRedirect = response.status >= 300 && response.status < 400 && location;
-      if (!isRedirect || request.followRedirects === false) return response;
+      const { url, method, headers, body } = current;
+      const response = await this.sendOnce(url, method, headers, body, maxAnswerBytes, attempt);
+      const location = redirectLocation(response);
+      if (location === null || request.followRedirects === false) return response;
       if (redirects >= maxRedirects) throw new HttpTransportError('redirects');
-      url = new URL(location, url).toString();
-      if (
-        (response.status === 303 && method !== 'HEAD') ||
-        ((response.status === 301 || response.status === 302) && method === 'POST')
-      ) {
-        method = 'GET';
-        body = undefined;
-      }
+      current = redirectedRequest(current, response.status, location);
     }
   }
 
