@@ -21,11 +21,15 @@ import { UserSignupModel } from '../src/models/dto/UserSignupModel';
 import { Gift } from '../src/models/gifts/Gift';
 import { House } from '../src/models/houses/House';
 import { UserCompleteModel } from '../src/models/user/UserCompleteModel';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { join } from 'node:path';
 
 import {
   keptBodyCharacters,
   keptBodyTotal,
+  maxBodyBytes,
   startFakeServer,
   type RunningFakeServer,
 } from './FakeServer';
@@ -1041,6 +1045,112 @@ test('the journal keeps a bounded number of body characters', async () => {
   );
   await login(demoAccount.email, demoAccount.password);
   expect(server.received().at(-1)).toMatchObject({ path: '/mirelbo/login', bodyCut: false });
+});
+
+describe('a body over the limit', () => {
+  const mib = 1024 * 1024;
+
+  /**
+   * Writes a login request to `port` by hand, its body in 64 KiB slices (with its length
+   * declared, or in chunks), and stops writing once the answer's status line has come: gives that
+   * line and how many body bytes had been written by then.
+   */
+  function sendLargeLogin(port: number, bodyBytes: number, declared: boolean) {
+    return new Promise<{ status: string; written: number }>((resolve, reject) => {
+      const slice = Buffer.alloc(64 * 1024, 0x61);
+      let written = 0;
+      let answered = false;
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write(
+          'POST /mirelbo/login HTTP/1.1\r\nHost: x\r\n' +
+            'content-type: application/json; charset=utf-8\r\n' +
+            (declared
+              ? `content-length: ${bodyBytes}\r\n\r\n`
+              : 'transfer-encoding: chunked\r\n\r\n'),
+        );
+        const writeMore = () => {
+          while (!answered && written < bodyBytes) {
+            written += slice.length;
+            const more = declared
+              ? socket.write(slice)
+              : socket.write(`${slice.length.toString(16)}\r\n${slice.toString('latin1')}\r\n`);
+            if (!more) return void socket.once('drain', writeMore);
+          }
+          if (!answered && !declared) socket.write('0\r\n\r\n');
+        };
+        writeMore();
+      });
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += chunk.toString('latin1');
+        if (!answered && answer.includes('\r\n')) {
+          answered = true;
+          socket.destroy();
+          resolve({ status: answer.slice(0, answer.indexOf('\r\n')), written });
+        }
+      });
+      socket.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+    });
+  }
+
+  test.each([
+    ['declared', true],
+    ['in chunks', false],
+  ])(
+    '(%s) is refused with 413 while it arrives, and the server goes on',
+    async (_case, declared) => {
+      const { status, written } = await sendLargeLogin(server.port, 300 * mib, declared);
+      expect(status).toBe('HTTP/1.1 413 Payload Too Large');
+      expect(written).toBeLessThan(64 * mib);
+      expect(server.received()).toEqual([]);
+      expect((await login(demoAccount.email, demoAccount.password)).status).toBe(200);
+    },
+  );
+
+  test('a body of exactly the limit is read (an unknown address here)', async () => {
+    const body = `{"email":"${'x'.repeat(maxBodyBytes - 27)}","password":"p"}`;
+    expect(body.length).toBe(maxBodyBytes);
+    const answer = await client.call('POST', '/mirelbo/login', { rawBody: body });
+    expect(answer.status).toBe(499);
+  });
+
+  test("keeps the server's memory flat over 20 bodies of 2 MB", async () => {
+    // A server of its own, in a process of its own, whose memory is its own.
+    const child = spawn(process.execPath, ['--import', 'tsx', join('fake-server', 'index.ts')], {
+      env: { ...process.env, PORT: '0', FAKE_SERVER_LOG: '' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const port = await new Promise<number>((resolve, reject) => {
+        let printed = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          printed += chunk.toString();
+          const found = /127\.0\.0\.1:(\d+)/.exec(printed);
+          if (found) resolve(Number(found[1]));
+        });
+        child.once('exit', () => reject(new Error('the fake server stopped')));
+      });
+      const residentBytes = () => {
+        const line = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'));
+        return Number(line?.[1]) * 1024;
+      };
+      const sendTwenty = async () => {
+        for (let i = 0; i < 20; i++) {
+          const { status } = await sendLargeLogin(port, 2 * mib, i % 2 === 0);
+          expect(status).toBe('HTTP/1.1 413 Payload Too Large');
+        }
+      };
+      // The first ones grow the heap to its working size; the next ones must not grow it further.
+      await sendTwenty();
+      const before = residentBytes();
+      await sendTwenty();
+      expect(residentBytes() - before).toBeLessThan(8 * mib);
+    } finally {
+      child.kill();
+    }
+  }, 30_000);
 });
 
 describe('fixture shop pages', () => {

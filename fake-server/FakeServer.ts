@@ -114,10 +114,46 @@ async function sendShopPage(
   response.end(body);
 }
 
-async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+/**
+ * The largest request body taken, in bytes. The largest real one, a user with many gifts, is far
+ * below it; a larger body is refused with 413 as it arrives, never held whole.
+ */
+export const maxBodyBytes = 1024 * 1024;
+
+/** What of a refused body is still read (and dropped) so that its sender gets the answer. */
+const droppedBodyBytes = 8 * 1024 * 1024;
+
+/** The request's body as text; null once it is known to be over `maxBodyBytes`. */
+function readBody(request: IncomingMessage): Promise<string | null> {
+  if (Number(request.headers['content-length']) > maxBodyBytes) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) return void chunks.push(chunk);
+      request.off('data', onData);
+      chunks.length = 0;
+      resolve(null);
+    };
+    request.on('data', onData);
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/**
+ * Answers 413 to a body over the limit at once; the rest of the body is read and dropped, so that
+ * its sender gets the answer, up to a bound past which the connection is cut.
+ */
+function refuseLargeBody(request: IncomingMessage, response: ServerResponse): void {
+  let dropped = 0;
+  request.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > droppedBodyBytes) request.socket.destroy();
+  });
+  request.resume();
+  send(response, 413, { message: `the body is over ${maxBodyBytes} bytes` });
 }
 
 /** Every request carries "application/json; charset=utf-8", also those without a body. */
@@ -205,6 +241,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return send(response, 405, { message: `${path} expects ${candidates[0]?.method}` });
     }
     const text = await readBody(request);
+    if (text === null) return refuseLargeBody(request, response);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
@@ -305,9 +342,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return send(response, 200, { message: 'faults cleared' });
     }
     if (path === '/__test__/faults' && method === 'POST') {
+      const text = await readBody(request);
+      if (text === null) return refuseLargeBody(request, response);
       let body: unknown;
       try {
-        body = JSON.parse(await readBody(request));
+        body = JSON.parse(text);
       } catch {
         return send(response, 400, { message: 'the body must be JSON' });
       }
