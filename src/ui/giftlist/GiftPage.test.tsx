@@ -310,7 +310,7 @@ describe('taking part', () => {
     expect(button('I do not participate')).toBeSelected();
   });
 
-  test('asking for help: the message shows once the server has sent the call, and only then', async () => {
+  test('asking for help: a failure tells its status; the message of success shows once the server has sent the call', async () => {
     await openGift('claire', gifts.thomasHeadphones);
     fake.server.faults.set(
       { path: '/mirelbo/helpForThisGift' },
@@ -318,7 +318,10 @@ describe('taking part', () => {
       { times: 1 },
     );
     press('Ask for help');
-    await waitFor(() => expect(requestsTo('/mirelbo/helpForThisGift')).toHaveLength(1));
+    expect(
+      await screen.findByText('500 error : Failure to retrieve information'),
+    ).toBeOnTheScreen();
+    expect(requestsTo('/mirelbo/helpForThisGift')).toHaveLength(1);
     await waitFor(() => expect(button('Ask for help')).toBeEnabled());
     expect(screen.queryByText('A call for help has been made to your loved ones!')).toBeNull();
 

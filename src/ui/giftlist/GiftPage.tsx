@@ -210,17 +210,21 @@ export function GiftPage({ navigation, route }: Props) {
     else void sendParticipation(0, 1);
   }
 
-  /** Asks the members who see the gift to take part; says so once the server has done it. */
+  /**
+   * Asks the members who see the gift to take part; says so once the server has done it, or tells
+   * the failure's status.
+   */
   async function getHelp() {
     setIsAskingForHelp(true);
     const read = await readToken();
-    const result =
-      typeof read === 'object' && gift.id !== null
-        ? await new GiftUseCase().getHelpForThisGift(read.token, gift.id)
-        : null;
+    let result: BaseModel<unknown> | null = null;
+    if (typeof read === 'object' && gift.id !== null) {
+      result = await new GiftUseCase().getHelpForThisGift(read.token, gift.id);
+    } else if (read !== 'none') result = new BaseModel();
     if (!shown.current) return;
     setIsAskingForHelp(false);
-    if (result?.code === 200) messageBar.show(S.helpHasBeenSent);
+    if (result === null) return;
+    messageBar.show(result.code === 200 ? S.helpHasBeenSent : S.errorX(result.code ?? -1));
   }
 
   // The gift's link
