@@ -46,6 +46,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {
+    // As in metro.config.js: the icon fonts react-native-paper falls back on are the drawn icons.
+    '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/src/widgets/icons/LibraryIcon.tsx',
     ...expoPreset.moduleNameMapper,
     // The built module, whose native part the library's own jest mock replaces.
     '^@react-native-google-signin/google-signin$':

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { useS } from '../generated/SProvider';
@@ -41,12 +41,7 @@ export function RetrieveProductSheet({ initialLink, onChangeLink, onCancel, onCo
       </Text>
       <Text style={styles.text}>{S.webscrapperExplanation}</Text>
       <View style={styles.disclaimer}>
-        <MaterialCommunityIcons
-          name="alert-outline"
-          size={22}
-          color={MirelboColors.warningOrange}
-          aria-hidden
-        />
+        <Icon name="alert-outline" size={22} color={MirelboColors.warningOrange} aria-hidden />
         <Text style={styles.disclaimerText}>{S.disclaimerWebscrapper}</Text>
       </View>
       <FormTextField

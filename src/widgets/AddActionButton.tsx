@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from './icons/Icon';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { DiagonalGradient } from './DiagonalGradient';
 import { VectorPicture } from './pictures/VectorPicture';
@@ -41,7 +41,7 @@ export function AddActionButton({ picture, label, onPress, disabled = false }: P
         <VectorPicture picture={picture} color={MirelboColors.white} />
       </View>
       <View style={styles.plusCard}>
-        <MaterialCommunityIcons name="plus" size={12} color={MirelboColors.primaryViolet} />
+        <Icon name="plus" size={12} color={MirelboColors.primaryViolet} />
       </View>
     </Pressable>
   );

@@ -1,18 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
 
+import { Icon } from './icons/Icon';
 import { MirelboColors } from '../designSystem/MirelboColors';
 
 /** A heart of the bar: filled when chosen, outlined otherwise. */
 function Heart({ type, size, color }: StarIconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={type === 'empty' ? 'heart-outline' : 'heart'}
-      size={size}
-      color={color}
-    />
-  );
+  return <Icon name={type === 'empty' ? 'heart-outline' : 'heart'} size={size} color={color} />;
 }
 
 interface Props {

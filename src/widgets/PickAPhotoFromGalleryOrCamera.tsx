@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { Icon } from './icons/Icon';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { useS } from '../generated/SProvider';
 import type { ImageSource, PickOptions } from '../platform/imagePicker/ImagePicker';
@@ -138,11 +138,7 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
         aria-hidden={isUploading}
         testID="pickAPhoto-badge"
       >
-        <MaterialCommunityIcons
-          name="camera-outline"
-          size={30}
-          color={MirelboColors.primaryViolet}
-        />
+        <Icon name="camera-outline" size={30} color={MirelboColors.primaryViolet} />
       </Animated.View>
     </Pressable>
   );

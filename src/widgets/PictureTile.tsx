@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { Icon } from './icons/Icon';
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { MyNetworkImage } from './MyNetworkImage';
@@ -98,7 +98,7 @@ export function PictureTile({
         pointerEvents="none"
         testID="pictureTile-check"
       >
-        <MaterialCommunityIcons name="check" size={16} color={MirelboColors.primaryViolet} />
+        <Icon name="check" size={16} color={MirelboColors.primaryViolet} />
       </Animated.View>
     </Pressable>
   );

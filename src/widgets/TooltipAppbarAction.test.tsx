@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Appbar } from 'react-native-paper';
+import { Path } from 'react-native-svg';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { renderWithProviders } from '../testing/renderScreen';
@@ -17,8 +18,7 @@ test.each([
     </Appbar.Header>,
   );
   const button = await screen.findByRole('button', { name: 'Warning' });
-  const icon = within(button).getByText(/./, { includeHiddenElements: true });
-  expect(icon).toHaveStyle({ color: drawn });
+  expect(within(button).UNSAFE_getByType(Path).props.fill).toBe(drawn);
   fireEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(1);
 });

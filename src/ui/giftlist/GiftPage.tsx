@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Appbar, Button } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -345,11 +345,7 @@ export function GiftPage({ navigation, route }: Props) {
               <View style={styles.hearts} aria-hidden>
                 {Array.from({ length: giftRate }, (_, index) => (
                   <View key={index} testID="ratingHeart">
-                    <MaterialCommunityIcons
-                      name="heart"
-                      size={28}
-                      color={MirelboColors.primaryViolet}
-                    />
+                    <Icon name="heart" size={28} color={MirelboColors.primaryViolet} />
                   </View>
                 ))}
               </View>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 interface Props {
@@ -16,7 +16,7 @@ export function GiftRateHearts({ rate, size }: Props) {
   return (
     <View style={styles.row} pointerEvents="none" testID={`giftRateHearts-${rate}`}>
       {hearts.map((heart) => (
-        <MaterialCommunityIcons
+        <Icon
           key={heart}
           name={heart <= rate ? 'heart' : 'heart-outline'}
           size={size}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { Constants } from '../../Constants';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -87,7 +87,7 @@ export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Prop
     const pages: TutorialPage[] = [
       { picture: logo, title: S.myWishListTutoTitle1, explanation: S.myWishListTutoExplanation1 },
       {
-        picture: <MaterialCommunityIcons name={shareIcon} size={56} color={MirelboColors.white} />,
+        picture: <Icon name={shareIcon} size={56} color={MirelboColors.white} />,
         title: S.myWishListTutoTitle2,
         explanation: S.myWishListTutoExplanation2,
       },

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -73,7 +73,7 @@ export function ParticipationsCard({
         <View style={styles.hiddenRow}>
           {ownParticipation !== null ? tileOf(ownParticipation, 0) : null}
           <View style={[styles.lockBox, { height: screenHeight * 0.24 }]}>
-            <MaterialCommunityIcons name="lock" size={28} color={MirelboColors.primaryViolet} />
+            <Icon name="lock" size={28} color={MirelboColors.primaryViolet} />
             <Text style={styles.italic}>
               {GiftPageLogic.hiddenParticipationsReason(S, hideParticipations, gift)}
             </Text>

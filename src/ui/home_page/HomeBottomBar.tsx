@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** The glyph of each tab: wish lists, households, participations, profile. */
@@ -67,11 +67,7 @@ export function HomeBottomBar({ tabTexts, selectedIndex, onSelect, blurTarget }:
                     layout={selectionTransition}
                     style={[styles.pill, selected ? styles.pillSelected : null]}
                   >
-                    <MaterialCommunityIcons
-                      name={icon}
-                      size={20}
-                      color={MirelboColors.primaryViolet}
-                    />
+                    <Icon name={icon} size={20} color={MirelboColors.primaryViolet} />
                     {selected ? (
                       <Animated.Text
                         entering={FadeIn.duration(500).easing(Easing.in(Easing.cubic))}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { MirelboCacheManager } from '../../MirelboCacheManager';
@@ -118,11 +118,7 @@ export function MyParticipationsPage({ localUser }: Props) {
         </View>
         {item.someGiftDontHavePrice ? (
           <View style={styles.warningLine}>
-            <MaterialCommunityIcons
-              name="alert-outline"
-              size={20}
-              color={MirelboColors.primaryViolet}
-            />
+            <Icon name="alert-outline" size={20} color={MirelboColors.primaryViolet} />
             <Text style={styles.warning}>{S.warningMessageSomeGiftDontHavePrice}</Text>
           </View>
         ) : null}

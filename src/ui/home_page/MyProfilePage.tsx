@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
@@ -340,7 +340,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
             <Text style={styles.label}>{S.yourNameInTheApp}</Text>
             <Text style={styles.value}>{user.username ?? ''}</Text>
           </View>
-          <MaterialCommunityIcons name="pencil" size={22} color={MirelboColors.primaryViolet} />
+          <Icon name="pencil" size={22} color={MirelboColors.primaryViolet} />
         </Pressable>
         <Pressable role="button" onPress={_selectBirthdayDate} style={styles.row}>
           {user.birthdayDate !== null ? (
@@ -351,7 +351,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
           ) : (
             <Text style={[styles.rowText, styles.addBirthday]}>{S.addABirthdayDate}</Text>
           )}
-          <MaterialCommunityIcons name="pencil" size={22} color={MirelboColors.primaryViolet} />
+          <Icon name="pencil" size={22} color={MirelboColors.primaryViolet} />
         </Pressable>
       </View>
       {_generateChildrenElements()}

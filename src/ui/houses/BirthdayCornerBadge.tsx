@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
@@ -23,7 +23,7 @@ export function BirthdayCornerBadge({ person, style }: Props) {
   const color = argbToCss(badge.color);
   return (
     <View style={[styles.badge, style]} testID={`birthdayBadge-${person.id}`}>
-      <MaterialCommunityIcons name="cake-variant-outline" size={20} color={color} />
+      <Icon name="cake-variant-outline" size={20} color={color} />
       <Text style={[styles.text, { color }]}>{badge.text}</Text>
     </View>
   );

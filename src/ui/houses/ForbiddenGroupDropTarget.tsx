@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Droppable } from 'react-native-reanimated-dnd';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
@@ -57,7 +57,7 @@ export function ForbiddenGroupDropTarget({ group, accepts, onDrop, children }: P
       >
         {alone ? (
           <View style={styles.hint}>
-            <MaterialCommunityIcons name="alert" size={20} color={MirelboColors.alertRed} />
+            <Icon name="alert" size={20} color={MirelboColors.alertRed} />
             <Text style={styles.hintText}>{label}</Text>
           </View>
         ) : null}

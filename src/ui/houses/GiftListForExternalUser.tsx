@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { MirelboCacheManager } from '../../MirelboCacheManager';
@@ -208,16 +208,12 @@ export function GiftListForExternalUser({
             : S.explanationAddGiftOnChildren(name),
       },
       {
-        picture: (
-          <MaterialCommunityIcons name="gift-outline" size={56} color={MirelboColors.white} />
-        ),
+        picture: <Icon name="gift-outline" size={56} color={MirelboColors.white} />,
         title: S.tutorialExternalListTitle2,
         explanation: S.tutorialExternalListExplanation1,
       },
       {
-        picture: (
-          <MaterialCommunityIcons name="bell-off-outline" size={56} color={MirelboColors.white} />
-        ),
+        picture: <Icon name="bell-off-outline" size={56} color={MirelboColors.white} />,
         title: S.tutorialExternalListTitle3,
         explanation: S.tutorialExternalListExplanation3,
       },

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -8,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { House } from '../../models/houses/House';
@@ -49,7 +49,7 @@ function RoundButton({
     >
       <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.roundVeil} />
-      <MaterialCommunityIcons name={icon} size={22} color="#000000" />
+      <Icon name={icon} size={22} color="#000000" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import { Button } from 'react-native-paper';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
@@ -87,7 +87,7 @@ export function HousesListForUser({ user, onRefresh, sortOrderTriggerController 
   function tutorialIcon(name: 'bell-off-outline' | 'account-group-outline') {
     return (
       <View style={styles.iconBox}>
-        <MaterialCommunityIcons name={name} size={120} color={MirelboColors.white} />
+        <Icon name={name} size={120} color={MirelboColors.white} />
       </View>
     );
   }

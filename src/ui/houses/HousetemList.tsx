@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -34,11 +34,7 @@ export function HousetemList({ onTap, house }: Props) {
       {house.secretSanta.length > 0 ? (
         <View style={styles.badge} testID="secretSantaBadge">
           {/* The wish lists' glyph, as on the home page's bottom bar. */}
-          <MaterialCommunityIcons
-            name="gift-outline"
-            size={24}
-            color={MirelboColors.primaryViolet}
-          />
+          <Icon name="gift-outline" size={24} color={MirelboColors.primaryViolet} />
           <Text style={styles.badgeText}>{S.secretSantaInProgress}</Text>
         </View>
       ) : null}

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -75,11 +75,7 @@ export function InviteSomeoneInHouse({ navigation, route }: Props) {
             style={({ pressed }) => [styles.codeButton, pressed ? styles.pressed : null]}
           >
             <Text style={styles.code}>{house.code}</Text>
-            <MaterialCommunityIcons
-              name="share-variant-outline"
-              size={22}
-              color={MirelboColors.primaryViolet}
-            />
+            <Icon name="share-variant-outline" size={22} color={MirelboColors.primaryViolet} />
           </Pressable>
         </ScrollView>
       </View>

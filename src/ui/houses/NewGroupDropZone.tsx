@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Droppable } from 'react-native-reanimated-dnd';
 import Svg, { Rect } from 'react-native-svg';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
@@ -57,7 +57,7 @@ export function NewGroupDropZone({ onDrop }: Props) {
             />
           ) : null}
         </Svg>
-        <MaterialCommunityIcons name="plus" size={32} color={content} />
+        <Icon name="plus" size={32} color={content} />
         <Text style={[styles.text, { color: content }]}>{S.dragAndDropUserToAddItInGroup}</Text>
       </View>
     </Droppable>

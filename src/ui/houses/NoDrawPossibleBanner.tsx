@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 
@@ -12,7 +12,7 @@ export function NoDrawPossibleBanner() {
   const S = useS();
   return (
     <View style={styles.banner} role="alert">
-      <MaterialCommunityIcons name="alert" size={24} color={MirelboColors.alertRed} />
+      <Icon name="alert" size={24} color={MirelboColors.alertRed} />
       <Text style={styles.text}>{S.noSecretSantaWithConstraints}</Text>
     </View>
   );

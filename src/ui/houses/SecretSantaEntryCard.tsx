@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
@@ -35,7 +35,7 @@ export function SecretSantaEntryCard({ entry, onPress }: Props) {
         <Text style={styles.giverText}>{S.secretSantaYouHaveToOffer(entry.giver.username)}</Text>
       </View>
       <View style={styles.arrow}>
-        <MaterialCommunityIcons name="arrow-down" size={28} color={MirelboColors.primaryViolet} />
+        <Icon name="arrow-down" size={28} color={MirelboColors.primaryViolet} />
       </View>
       <View style={[styles.band, styles.receiver]}>
         <View style={styles.receiverPicture}>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserLight } from '../../models/user/UserLight';
 import {
@@ -64,7 +64,7 @@ export function SecretSantaParticipantCard({ user, width, selected, onPress }: P
         testID={`participantBadge-${user.id}`}
         aria-hidden
       >
-        <MaterialCommunityIcons name="check-circle" size={24} color={MirelboColors.primaryViolet} />
+        <Icon name="check-circle" size={24} color={MirelboColors.primaryViolet} />
       </Animated.View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** The sign-in services that have a button of their own. */
@@ -54,7 +54,7 @@ export function SocialSignInButton({ provider, label, onPress, disabled = false 
         },
       ]}
     >
-      <MaterialCommunityIcons name={look.icon} size={28} color={look.mark ?? look.text} />
+      <Icon name={look.icon} size={28} color={look.mark ?? look.text} />
       <Text style={[styles.label, { color: look.text }]}>{label}</Text>
     </Pressable>
   );

@@ -6,12 +6,16 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
 import { services } from '../../platform/services';
+import { LibraryIcon } from '../icons/LibraryIcon';
 
 import { AlertDialogHost } from './AlertDialogHost';
 import { BottomSheetHost } from './BottomSheetHost';
 import { MessageBarHost } from './MessageBarHost';
 import { mirelboTheme } from './mirelboTheme';
 import { WaitingDialogHost } from './WaitingDialogHost';
+
+/** Paper's controls draw their icons as the screens do. */
+const paperSettings = { icon: LibraryIcon };
 
 /**
  * What every screen draws in: gestures, the keyboard, the Material theme, and the application's
@@ -25,7 +29,7 @@ export function AppProviders({ children }: { children?: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardProvider>
-        <PaperProvider theme={mirelboTheme}>
+        <PaperProvider theme={mirelboTheme} settings={paperSettings}>
           <BottomSheetModalProvider>
             <MessageBarHost>
               <AlertDialogHost>

@@ -1,0 +1,25 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * The icon-font modules react-native-paper falls back on for the icons it draws itself (the
+ * back arrow, the message bar's ×): all point to the application's drawn icons, so that no icon
+ * font nor glyph map ships.
+ */
+const iconFontModules = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const libraryIcon = path.join(__dirname, 'src/widgets/icons/LibraryIcon.tsx');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (iconFontModules.has(moduleName)) return { type: 'sourceFile', filePath: libraryIcon };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
