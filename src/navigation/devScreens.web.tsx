@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { GalleryPage } from '../ui/gallery/GalleryPage';
 import type { RootStackParamList } from './RootStackParamList';
 
 type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
@@ -11,6 +11,18 @@ type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStack
  */
 const developmentPages = __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1';
 
+/**
+ * The gallery, required only in those builds: the condition is written out again where the
+ * bundler reads it, so that a build without the flag folds it to false and leaves the gallery
+ * (and all it shows) out.
+ */
+const GalleryPage: ComponentType | null =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other builds
+      (require('../ui/gallery/GalleryPage') as typeof import('../ui/gallery/GalleryPage'))
+        .GalleryPage
+    : null;
+
 /** The gallery opens in place of the start screen at an address with "?gallery". */
 export const devInitialRoute: keyof RootStackParamList | null =
   developmentPages && new URLSearchParams(globalThis.location?.search ?? '').has('gallery')
@@ -19,5 +31,5 @@ export const devInitialRoute: keyof RootStackParamList | null =
 
 /** The pages of the web preview's development build. */
 export function devScreens(Stack: RootStackNavigator) {
-  return developmentPages ? <Stack.Screen name="Gallery" component={GalleryPage} /> : null;
+  return GalleryPage ? <Stack.Screen name="Gallery" component={GalleryPage} /> : null;
 }
