@@ -29,11 +29,6 @@ const transpiledPackages = [
   'domelementtype',
   'dom-serializer',
   'entities',
-  // The colour helpers of the date picker (ESM only).
-  'color',
-  'color-convert',
-  'color-name',
-  'color-string',
 ];
 
 /** @type {import('jest').Config} */
