@@ -281,3 +281,36 @@ export function runUserLightGraphBench(print: (line: string) => void): boolean {
   );
   return allMet;
 }
+
+/**
+ * The instance of the families whose check takes longest on the running engine (each timed once),
+ * with its times over `runCount` runs.
+ */
+export function slowestCheck(runCount: number) {
+  let slowest = {
+    family: '',
+    n: 0,
+    time: -1,
+    users: [] as DrawParticipant[],
+    groups: [] as Groups,
+  };
+  let instances = 0;
+  for (const family of families) {
+    for (const n of family.sizes) {
+      const users = participants(n);
+      for (const groups of family.build(users, seededRandom(n * 7919 + family.name.length))) {
+        instances++;
+        const start = performance.now();
+        void new UserLightGraph(users, groups).isDrawPossible;
+        const time = performance.now() - start;
+        if (time > slowest.time) slowest = { family: family.name, n, time, users, groups };
+      }
+    }
+  }
+  const times = Array.from({ length: runCount }, () => {
+    const start = performance.now();
+    void new UserLightGraph(slowest.users, slowest.groups).isDrawPossible;
+    return performance.now() - start;
+  });
+  return { family: slowest.family, n: slowest.n, instances, times };
+}

@@ -21,6 +21,7 @@ export const GeneralRules = {
     if (!document) return ScrapWebsiteDto.empty();
     const name = ReadingSteps.readTitle(document);
     const photoUrl = ReadingSteps.getImageFromDocument(document, name);
+    await Html.pauseIfDue();
     let price: string | null = null;
     for (const child of Html.elementChildren(document)) {
       price = ReadingSteps.findPriceForChild(child);
@@ -37,6 +38,7 @@ export const GeneralRules = {
     const marker = name.indexOf(shopSettings.amazonTitleMarker);
     if (marker > 2) name = name.slice(0, marker - 2).trim();
     const price = firstPrice(document, '.a-price') ?? firstPrice(document, '.a-offscreen') ?? '0.0';
+    await Html.pauseIfDue();
     return new ScrapWebsiteDto(
       name,
       Number(price),

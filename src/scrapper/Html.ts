@@ -24,6 +24,14 @@ const pieceLength = 8 * 1024;
 const now: () => number =
   typeof performance === 'object' ? () => performance.now() : () => Date.now();
 
+/** When the current slice of parsing or reading began. */
+let sliceStart = now();
+
+async function nextSlice(pause: Pause): Promise<void> {
+  await pause();
+  sliceStart = now();
+}
+
 /** The elements whose text the serializer writes as it is. */
 const rawTextElements = new Set([
   'iframe',
@@ -136,16 +144,24 @@ export const Html = {
   async parseInSlices(html: string, pause: Pause = nextTurn): Promise<Document> {
     const { text, parser, builder } = startParse(html);
     let offset = 0;
+    sliceStart = now();
     while (offset < text.length) {
-      const start = now();
-      do {
-        parser.write(text.slice(offset, offset + pieceLength));
-        offset += pieceLength;
-      } while (offset < text.length && now() - start < sliceBudgetMs);
-      if (offset < text.length) await pause();
+      parser.write(text.slice(offset, offset + pieceLength));
+      offset += pieceLength;
+      if (now() - sliceStart >= sliceBudgetMs) await nextSlice(pause);
     }
+    // The reading rule runs on the tree right after: it gets a slice of its own on a large page.
+    await Html.pauseIfDue(pause);
     parser.end();
     return builder.root;
+  },
+
+  /**
+   * Gives the thread a turn when the current slice of a reading has run for half its budget: the
+   * reading rules call it between their steps on a large page.
+   */
+  async pauseIfDue(pause: Pause = nextTurn): Promise<void> {
+    if (now() - sliceStart >= sliceBudgetMs / 2) await nextSlice(pause);
   },
 
   /** Every element below the root that the selector finds, in document order. */

@@ -14,6 +14,12 @@ const realNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const pointsGroup = /^\d{1,3}(?:\.\d{3})+,\d+$|^\d{1,3}(?:\.\d{3}){2,}$/;
 const commasGroup = /^\d{1,3}(?:,\d{3})+\.\d+$|^\d{1,3}(?:,\d{3}){2,}$/;
 
+/**
+ * A character that no cleaning step drops nor turns into a part of a number: a text that holds one
+ * is no price (a quick answer for the texts of scripts and styles).
+ */
+const neverInPrice = /[^\d\s+\-.,eE€$£&;nbspURTCH]/;
+
 /** The number of the text, or null when it is no real number (or is out of range). */
 function parseReal(text: string): number | null {
   if (!realNumber.test(text)) return null;
@@ -84,6 +90,7 @@ export const ReadingSteps = {
       }
       const html = Html.innerHtml(next);
       if (!currencyMarks.some((mark) => html.includes(mark))) continue;
+      if (neverInPrice.test(html)) continue;
       const cleaned = cleanedPriceText(html);
       if (ReadingSteps.isNumeric(cleaned)) return writeReal(parseReal(cleaned)!);
     }
