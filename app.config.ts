@@ -17,9 +17,8 @@ const firebaseIos = require(join(firebasePlugin, 'ios'));
 /**
  * The native Firebase set-up of each platform whose configuration file the build was given (the
  * files are deployment settings). A platform without its file still prebuilds and builds: the
- * application then connects to the cloud project at start with the options of its deployment
- * settings (`EXPO_PUBLIC_FIREBASE_*`), and only the background entry point, which relies on the
- * platform's own configuration, cannot connect.
+ * bundle then makes the cloud project's default app as it loads, before anything calls into a
+ * Firebase module, from the options of its deployment settings (`EXPO_PUBLIC_FIREBASE_*`).
  */
 const withFirebaseWhereConfigured: ConfigPlugin = (config) =>
   withPlugins(config, [

@@ -1,13 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { createAppRoot } from './src/AppRoot';
-import { _firebaseMessagingBackgroundHandler, main } from './src/main';
-import { services } from './src/platform/services';
+import { startBundle } from './src/startBundle';
 
-// First of all, so that messages pushed while the application is not running are not lost: the
-// messaging service may load this bundle for them alone, without any screen.
-services().push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-
-// Start-up runs when the root component first gets a screen, never in a process started only
-// for a pushed message.
-registerRootComponent(createAppRoot(main));
+// The cloud project's default app, then the background entry points, then the root component:
+// the messaging service may load this bundle for a pushed message alone, without any screen.
+startBundle(registerRootComponent);

@@ -87,14 +87,43 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
-jest.mock('@react-native-firebase/app', () => ({
-  getApps: jest.fn(() => []),
-  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
-  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
-}));
+// The library's registry of apps (lib/internal/registry/app.ts): `initializeApp` enters the app
+// at once, "prior to knowledge of successful initialization in the native code", and `getApp`
+// throws "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()" for an app
+// that nobody created. The registry starts empty in each test, as in a build without the cloud
+// project's files; `__nativeApps` stands for the apps those files create before the bundle runs.
+jest.mock('@react-native-firebase/app', () => {
+  const apps = new Map<string, { name: string; options: object }>();
+  return {
+    getApps: jest.fn(() => [...apps.values()]),
+    getApp: jest.fn((name: string = '[DEFAULT]') => {
+      const app = apps.get(name);
+      if (!app) {
+        throw new Error(
+          `No Firebase App '${name}' has been created - call firebase.initializeApp()`,
+        );
+      }
+      return app;
+    }),
+    initializeApp: jest.fn((options: object, name: string = '[DEFAULT]') => {
+      if (apps.has(name)) {
+        return Promise.reject(new Error(`Firebase App named '${name}' already exists`));
+      }
+      const app = { name, options };
+      apps.set(name, app);
+      return Promise.resolve(app);
+    }),
+    __nativeApps: apps,
+  };
+});
+// Every module's `getX()` looks the app up first (`getOrCreateModularInstance` calls `getApp`).
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-  getMessaging: jest.fn(() => ({})),
+  getMessaging: jest.fn(() => ({
+    app: jest
+      .requireMock<typeof import('@react-native-firebase/app')>('@react-native-firebase/app')
+      .getApp(),
+  })),
   getToken: jest.fn(async () => 'mock-push-token'),
   onTokenRefresh: jest.fn(() => jest.fn()),
   onMessage: jest.fn(() => jest.fn()),
@@ -217,5 +246,8 @@ jest.mock('expo-share-intent', () => ({
 }));
 
 beforeEach(() => {
+  jest
+    .requireMock<{ __nativeApps: Map<string, unknown> }>('@react-native-firebase/app')
+    .__nativeApps.clear();
   setPlatformServices(createTestServices());
 });

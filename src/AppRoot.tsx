@@ -1,4 +1,7 @@
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { launchIsHeadless } from './launchIsHeadless';
 
 let application: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -19,33 +22,40 @@ export function runApp(app: ReactElement): void {
 
 export interface AppRootProps {
   /**
-   * Given by the messaging library on iOS when the system woke the application for a pushed
-   * message, in the background and without any screen.
+   * Given on iOS by the application delegate, from the messaging library: true when the system
+   * launched the application in the background for a pushed message, without any screen.
    */
   isHeadless?: boolean;
 }
 
 /**
- * The component registered with the platform when the bundle loads. The platform mounts it only
- * when the application gets a screen; a process started for a pushed message alone (Android's
- * background task, iOS's headless launch) never mounts it. So `start` (the start-up of the
- * process) runs when it is first mounted, once per process, and it shows the application that
- * start-up starts with `runApp`.
+ * The component registered with the platform when the bundle loads. Android mounts it only when
+ * the application gets a screen (a process started for a pushed message alone runs a headless
+ * task instead); iOS mounts it also for a launch in the background, which `launchIsHeadless`
+ * tells apart. So `start` (the start-up of the process) runs when it is first mounted in view,
+ * once per process, and it shows the application that start-up starts with `runApp`; once
+ * started, the root stays shown whatever the application's state.
  */
 export function createAppRoot(start: () => Promise<void>) {
   let started = false;
-  function AppRoot({ isHeadless = false }: AppRootProps) {
+  function AppRoot({ isHeadless }: AppRootProps) {
     const app = useSyncExternalStore(
       subscribe,
       () => application,
       () => application,
     );
+    const [appState, setAppState] = useState(() => AppState.currentState);
     useEffect(() => {
-      if (isHeadless || started) return;
+      const subscription = AppState.addEventListener('change', setAppState);
+      return () => subscription.remove();
+    }, []);
+    const headless = !started && launchIsHeadless({ platform: Platform.OS, isHeadless, appState });
+    useEffect(() => {
+      if (headless || started) return;
       started = true;
       void start();
-    }, [isHeadless]);
-    return isHeadless ? null : app;
+    }, [headless]);
+    return headless ? null : app;
   }
   return AppRoot;
 }

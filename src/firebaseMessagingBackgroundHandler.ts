@@ -4,8 +4,8 @@ import { services } from './platform/services';
 
 /**
  * The entry point for a pushed message that arrives while the application is not in the
- * foreground, possibly with no screen at all: it connects to the cloud project with the
- * platform's own configuration and shows the message as a local notification.
+ * foreground, possibly with no screen at all: it makes sure of the connection to the cloud project
+ * (made as the bundle loaded, see `startBundle`) and shows the message as a local notification.
  */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await services().cloudProject.initialize();

@@ -320,22 +320,58 @@ describe('fetch-based client over a scripted fetch', () => {
   });
 });
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+/**
+ * react-native-blob-util 0.25's answer as its two halves make it. The native side (Android's
+ * `ReactNativeBlobUtilReq.java`, iOS's `ReactNativeBlobUtilRequest.mm`): with the request header
+ * "RNFB-Response: base64" the body comes as base64; otherwise a body that decodes as UTF-8 comes
+ * as that text (`rnfbEncode` "utf8") and any other as base64. The JavaScript side
+ * (`class/ReactNativeBlobUtilBlobResponse.js`): `base64()` gives base64 data as it came, and text
+ * as `base64.encode(this.data)` of the base-64 package, one byte per character, which throws
+ * InvalidCharacterError beyond U+00FF.
+ */
+function blobUtilFetch(status: number, headers: Record<string, string>, body: Uint8Array) {
+  const { encode } = jest.requireActual<{ encode(text: string): string }>('base-64');
+  return jest.fn(async (_method: string, _url: string, requestHeaders: Record<string, string>) => {
+    const asked = Object.entries(requestHeaders)
+      .find(([name]) => name.toLowerCase() === 'rnfb-response')?.[1]
+      ?.toLowerCase();
+    let text: string | null = null;
+    try {
+      text = new TextDecoder('utf-8', { fatal: true }).decode(body);
+    } catch {
+      // not UTF-8: the native side sends base64
+    }
+    const asBase64 = asked === 'base64' || text === null;
+    const data = asBase64 ? Buffer.from(body).toString('base64') : (text as string);
+    return {
+      info: () => ({ status, headers, rnfbEncode: asBase64 ? 'base64' : 'utf8' }),
+      base64: () => (asBase64 ? data : encode(data)),
+    };
+  });
+}
+
 describe('phone client without redirects', () => {
   test('goes through react-native-blob-util with redirects off and certificates checked', async () => {
-    const fetchBlob = jest.fn(async () => ({
-      info: () => ({ status: 301, headers: { Location: 'https://shop.example/p/1' } }),
-      base64: () => 'aGk=',
-    }));
+    const fetchBlob = blobUtilFetch(301, { Location: 'https://shop.example/p/1' }, utf8('hi'));
     jest.mocked(ReactNativeBlobUtil.config).mockReturnValue({ fetch: fetchBlob } as never);
     const answer = await new NativeHttpClient().send({
       method: 'GET',
       url: 'https://amzn.example/short',
+      headers: { accept: 'text/html' },
       followRedirects: false,
     });
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
       followRedirect: false,
       trusty: false,
     });
+    expect(fetchBlob).toHaveBeenCalledWith(
+      'GET',
+      'https://amzn.example/short',
+      { accept: 'text/html', 'RNFB-Response': 'base64' },
+      undefined,
+    );
     expect(answer).toMatchObject({
       status: 301,
       headers: { location: 'https://shop.example/p/1' },
@@ -364,9 +400,27 @@ describe('phone client without redirects', () => {
       trusty: false,
     });
     expect(fetchBlob.mock.calls.map(([, url, headers]) => [url, headers])).toEqual([
-      ['https://api.example/mirelbo/user', { token: 'secret-token', accept: 'application/json' }],
-      ['https://elsewhere.example/x', { accept: 'application/json' }],
+      [
+        'https://api.example/mirelbo/user',
+        { token: 'secret-token', accept: 'application/json', 'RNFB-Response': 'base64' },
+      ],
+      ['https://elsewhere.example/x', { accept: 'application/json', 'RNFB-Response': 'base64' }],
     ]);
+  });
+
+  test.each([
+    ['a French page', utf8('<title>Déplacé</title>')],
+    ['a euro sign and an emoji', utf8('10 € 🎁')],
+    ['bytes that are no UTF-8', new Uint8Array([0xff, 0x00, 0xe9])],
+  ])('the body of %s comes back byte for byte', async (_case, body) => {
+    const fetchBlob = blobUtilFetch(200, { 'Content-Type': 'text/html' }, body);
+    jest.mocked(ReactNativeBlobUtil.config).mockReturnValue({ fetch: fetchBlob } as never);
+    const answer = await new NativeHttpClient().send({
+      method: 'GET',
+      url: 'https://shop.example/p/1',
+      followRedirects: false,
+    });
+    expect(answer.body).toEqual(body);
   });
 
   /** A download that never ends by itself; it reports `received` bytes, and fails once cancelled. */

@@ -13,6 +13,14 @@ import { carriesCredentials, followRedirectsByHand } from './redirects';
 import { XhrHttpClient, type XhrLike } from './XhrHttpClient';
 import { base64ToBytes } from '../../utils/base64';
 
+/**
+ * The request header (read by the library's native side, never sent by Android) that asks for
+ * the body as base64 whatever it holds. Without it both native sides hand any valid UTF-8 body
+ * back as text, which the library's `base64()` re-encodes one byte per character: every
+ * non-ASCII character is lost, and one beyond Latin-1 throws.
+ */
+const bodyFormatHeader = 'RNFB-Response';
+
 /** How often the download's progress is looked at against the size limit. */
 const progressIntervalMs = 100;
 
@@ -48,7 +56,12 @@ export class NativeHttpClient implements HttpClient {
     const task = ReactNativeBlobUtil.config({
       followRedirect: false,
       trusty: false,
-    }).fetch(request.method, request.url, request.headers ?? {}, request.body);
+    }).fetch(
+      request.method,
+      request.url,
+      { ...request.headers, [bodyFormatHeader]: 'base64' },
+      request.body,
+    );
     const stop = (kind: HttpTransportErrorKind) => {
       stoppedFor ??= kind;
       task.cancel?.();

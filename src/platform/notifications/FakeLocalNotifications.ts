@@ -20,6 +20,13 @@ export class FakeLocalNotifications implements LocalNotifications {
   launchDetails: LaunchDetails = { didLaunchFromNotification: false, payload: null };
   failLaunchDetails = false;
 
+  /** Whether the background handler was registered (at the top of the bundle). */
+  listeningInBackground = false;
+
+  listenInBackground(): void {
+    this.listeningInBackground = true;
+  }
+
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     this.setup = setup;
   }

@@ -235,18 +235,25 @@ describe('local notifications: Notifee adapter, taps', () => {
     expect(launch).toEqual({ didLaunchFromNotification: true, payload: '{"id":7}' });
   });
 
-  test('a tap while the application is in the background reaches the callback', async () => {
+  test('the background handler is registered as the bundle loads; taps reach the callback once set up', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(notifee.getInitialNotification).mockResolvedValue(null);
+    jest.mocked(notifee.onBackgroundEvent).mockClear();
+    const notifications = new NotifeeLocalNotifications();
+    notifications.listenInBackground();
+    expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+    const [listener] = jest.mocked(notifee.onBackgroundEvent).mock.lastCall ?? [];
+    // Before start-up: the launch details hand the launching tap over.
+    await listener?.(press('8', '{"id":8}'));
     const taps: (string | null)[] = [];
-    await new NotifeeLocalNotifications().initialize({
+    await notifications.initialize({
       androidDefaultIcon: '@drawable/app_icon',
       ios: { alert: true, sound: true, badge: true },
       onTap: (payload) => {
         taps.push(payload);
       },
     });
-    const [listener] = jest.mocked(notifee.onBackgroundEvent).mock.lastCall ?? [];
+    expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
     await listener?.(press('9', '{"id":9}'));
     await listener?.({ type: EventType.DISMISSED, detail: {} });
     expect(taps).toEqual(['{"id":9}']);

@@ -87,6 +87,12 @@ export interface LaunchDetails {
 
 /** The phone's local notifications. */
 export interface LocalNotifications {
+  /**
+   * Registers the handler of the events that arrive while the application is in the background;
+   * called once as the bundle loads, before any screen. Taps reach the callback of `initialize`
+   * once it has run; before, the launch details hold the launching tap.
+   */
+  listenInBackground(): void;
   initialize(setup: LocalNotificationsSetup): Promise<void>;
   /** iOS only; resolves with whether the permissions were granted. */
   requestIosPermissions(request: IosNotificationPermissions): Promise<boolean>;

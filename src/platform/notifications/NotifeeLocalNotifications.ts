@@ -134,14 +134,27 @@ export class NotifeeLocalNotifications implements LocalNotifications {
     return true;
   }
 
+  /** The tap callback of `initialize`; none before it. */
+  private onTap: LocalNotificationsSetup['onTap'] | undefined;
+
+  private async pressed(event: Event): Promise<void> {
+    const onTap = this.onTap;
+    // Before start-up a tap can only be the one that launches the application: the launch
+    // details hand it over.
+    if (event.type !== EventType.PRESS || !onTap) return;
+    if (!(await this.isLaunchTap(event))) await onTap(payloadOf(event.detail.notification));
+  }
+
+  listenInBackground(): void {
+    // Notifee wants its background handler "registered as early as possible", outside of any
+    // component: the events of a process started without a screen come to it alone. On Android a
+    // tap while the application is in the background (not stopped) arrives here too.
+    notifee.onBackgroundEvent((event) => this.pressed(event));
+  }
+
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
-    const onPress = async (event: Event): Promise<void> => {
-      if (event.type !== EventType.PRESS) return;
-      if (!(await this.isLaunchTap(event))) await setup.onTap(payloadOf(event.detail.notification));
-    };
-    notifee.onForegroundEvent((event) => void onPress(event));
-    // On Android a tap while the application is in the background (not stopped) arrives here.
-    notifee.onBackgroundEvent(onPress);
+    this.onTap = setup.onTap;
+    notifee.onForegroundEvent((event) => void this.pressed(event));
     await this.requestIosPermissions(setup.ios);
   }
 

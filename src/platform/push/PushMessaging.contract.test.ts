@@ -1,4 +1,5 @@
 import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
+import { initializeApp } from '@react-native-firebase/app';
 import { requestPermission } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
@@ -48,6 +49,8 @@ describe('push messaging: Firebase adapter, permission', () => {
   const request = { alert: true, badge: true, sound: true };
 
   beforeEach(() => {
+    // The default app that the bundle makes first of all.
+    void initializeApp({ apiKey: 'key', appId: '1:2:ios:3', projectId: 'mirelbo-dev' });
     jest.mocked(notifee.requestPermission).mockClear();
     jest.mocked(requestPermission).mockClear();
   });

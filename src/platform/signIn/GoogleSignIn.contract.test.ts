@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { FakeGoogleSignIn } from './FakeGoogleSignIn';
-import type { GoogleAccount, GoogleSignIn } from './GoogleSignIn';
+import { failedGoogleSignIn, type GoogleAccount, type GoogleSignIn } from './GoogleSignIn';
 import { NativeGoogleSignIn } from './NativeGoogleSignIn';
 
 const sofia: GoogleAccount = { email: 'sofia@example.test', idToken: 'id-token-sofia' };
@@ -109,14 +109,32 @@ describe('Google sign-in: adapter', () => {
     });
   });
 
-  test('failures of the library give null, never an error', async () => {
+  test('failures of the library are no errors: a failed sign-in is told apart from a cancelled one', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockRejectedValue(new Error('PLAY_SERVICES_NOT_AVAILABLE'));
     jest.spyOn(GoogleSignin, 'signInSilently').mockRejectedValue(new Error('network'));
     jest.spyOn(GoogleSignin, 'signOut').mockRejectedValue(new Error('not signed in'));
     const port = new NativeGoogleSignIn();
-    await expect(port.signIn()).resolves.toBeNull();
+    await expect(port.signIn()).resolves.toBe(failedGoogleSignIn);
     await expect(port.signInSilently()).resolves.toBeNull();
     await expect(port.signOut()).resolves.toBeUndefined();
+  });
+
+  test('on iOS without a client id the sign-in fails as the native module refuses its configuration', async () => {
+    // ios/RNGoogleSignin.mm, `configure`: without `iosClientId` and without GoogleService-Info.plist
+    // it rejects; the library's `signIn` first waits for that configuration.
+    const native = jest.requireMock<{ NativeModule: { configure: jest.Mock } }>(
+      '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+    ).NativeModule;
+    native.configure.mockImplementationOnce(async (options: { iosClientId?: string }) => {
+      if (!options.iosClientId) {
+        throw new Error(
+          'RNGoogleSignin: failed to determine clientID - GoogleService-Info.plist was not found and iosClientId was not provided.',
+        );
+      }
+    });
+    await expect(new NativeGoogleSignIn({ webClientId: 'web-client' }).signIn()).resolves.toBe(
+      failedGoogleSignIn,
+    );
   });
 
   test('without an ID token in the account, the authentication tokens give it', async () => {

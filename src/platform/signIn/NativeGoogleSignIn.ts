@@ -4,7 +4,7 @@ import {
   type User,
 } from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount, GoogleSignIn } from './GoogleSignIn';
+import { failedGoogleSignIn, type GoogleAccount, type GoogleSignIn } from './GoogleSignIn';
 
 /** The OAuth clients of the application; absent values come from the platform's configuration. */
 export interface GoogleSignInSettings {
@@ -24,7 +24,10 @@ export class NativeGoogleSignIn implements GoogleSignIn {
       const response = await GoogleSignin.signIn();
       return isSuccessResponse(response) ? await this.account(response.data) : null;
     } catch {
-      return null;
+      // The library's `configure` rejects on iOS without a client id ("failed to determine
+      // clientID - GoogleService-Info.plist was not found and iosClientId was not provided"), and
+      // its `signIn` waits for it; the user is told, unlike after a cancellation.
+      return failedGoogleSignIn;
     }
   }
 

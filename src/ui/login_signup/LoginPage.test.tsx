@@ -5,6 +5,7 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { Provider } from '../../models/user/Provider';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
+import { failedGoogleSignIn } from '../../platform/signIn/GoogleSignIn';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens } from '../../testing/signedInScreens';
 
@@ -136,6 +137,11 @@ describe('signing in with Google, Facebook and Apple', () => {
     [
       'an account without ID token',
       { email: 'sofia@mirelbo.test', idToken: null },
+      'Connexion error with your Google account',
+    ],
+    [
+      'a sign-in that could not run (no client id configured)',
+      failedGoogleSignIn,
       'Connexion error with your Google account',
     ],
     [
