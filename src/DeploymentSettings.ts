@@ -62,8 +62,8 @@ export const appStorePageAddress = setting(
 /**
  * OAuth clients of Sign-in with Google: the web client that the server checks ID tokens against
  * (Android needs it to give an ID token) and the iOS client, whose reversed form app.config.ts
- * makes the iOS URL scheme of the sign-in. Unset, the platform's Google configuration files are
- * used; with neither, a sign-in cannot be made and the page says so.
+ * makes the iOS URL scheme of the sign-in. Without the iOS client no sign-in is made on iOS, and
+ * the page says so.
  */
 export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || undefined;
 export const googleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;

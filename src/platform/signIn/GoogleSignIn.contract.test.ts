@@ -1,10 +1,13 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 import { FakeGoogleSignIn } from './FakeGoogleSignIn';
 import { failedGoogleSignIn, type GoogleAccount, type GoogleSignIn } from './GoogleSignIn';
 import { NativeGoogleSignIn } from './NativeGoogleSignIn';
 
 const sofia: GoogleAccount = { email: 'sofia@example.test', idToken: 'id-token-sofia' };
+/** The clients of an iOS build (jest runs as iOS). */
+const ios = { iosClientId: 'ios-client' };
 
 /** A target and a way to set up what the device holds. */
 interface Target {
@@ -46,7 +49,7 @@ const targets: [string, () => Target][] = [
   [
     'google-signin adapter',
     () => ({
-      port: new NativeGoogleSignIn({ webClientId: 'web-client' }),
+      port: new NativeGoogleSignIn({ webClientId: 'web-client', iosClientId: 'ios-client' }),
       given(interactive, silent) {
         jest
           .spyOn(GoogleSignin, 'signIn')
@@ -103,7 +106,7 @@ describe.each(targets)('Google sign-in: %s', (_name, open) => {
 
 describe('Google sign-in: adapter', () => {
   test('through the library itself (over its native mock) the account and its token are read', async () => {
-    await expect(new NativeGoogleSignIn().signInSilently()).resolves.toEqual({
+    await expect(new NativeGoogleSignIn(ios).signInSilently()).resolves.toEqual({
       email: 'mockEmail',
       idToken: 'mockIdToken',
     });
@@ -113,36 +116,38 @@ describe('Google sign-in: adapter', () => {
     jest.spyOn(GoogleSignin, 'signIn').mockRejectedValue(new Error('PLAY_SERVICES_NOT_AVAILABLE'));
     jest.spyOn(GoogleSignin, 'signInSilently').mockRejectedValue(new Error('network'));
     jest.spyOn(GoogleSignin, 'signOut').mockRejectedValue(new Error('not signed in'));
-    const port = new NativeGoogleSignIn();
+    const port = new NativeGoogleSignIn(ios);
     await expect(port.signIn()).resolves.toBe(failedGoogleSignIn);
     await expect(port.signInSilently()).resolves.toBeNull();
     await expect(port.signOut()).resolves.toBeUndefined();
   });
 
-  test('on iOS without a client id the sign-in fails as the native module refuses its configuration', async () => {
-    // ios/RNGoogleSignin.mm, `configure`: without `iosClientId` and without GoogleService-Info.plist
-    // it rejects; the library's `signIn` first waits for that configuration.
-    const native = jest.requireMock<{ NativeModule: { configure: jest.Mock } }>(
-      '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-    ).NativeModule;
-    native.configure.mockImplementationOnce(async (options: { iosClientId?: string }) => {
-      if (!options.iosClientId) {
-        throw new Error(
-          'RNGoogleSignin: failed to determine clientID - GoogleService-Info.plist was not found and iosClientId was not provided.',
-        );
-      }
-    });
-    await expect(new NativeGoogleSignIn({ webClientId: 'web-client' }).signIn()).resolves.toBe(
-      failedGoogleSignIn,
-    );
-  });
+  test.each([
+    ['ios', 'a failed sign-in, without asking the library', failedGoogleSignIn, 0],
+    ['android', 'the account', sofia, 1],
+  ] as const)(
+    'on %s without an iOS client id the sign-in gives %s',
+    async (platform, _outcome, expected, librarySignIns) => {
+      // Without it the iOS project has no URL scheme for the sign-in's return, and the library's
+      // `configure` rejects ("failed to determine clientID - GoogleService-Info.plist was not
+      // found and iosClientId was not provided", ios/RNGoogleSignin.mm) or, with a plist, signs in
+      // with a client whose scheme is missing, which raises an exception in release builds.
+      jest.replaceProperty(Platform, 'OS', platform);
+      const signIn = jest
+        .spyOn(GoogleSignin, 'signIn')
+        .mockResolvedValue({ type: 'success', data: libraryUser(sofia) });
+      const port = new NativeGoogleSignIn({ webClientId: 'web-client' });
+      await expect(port.signIn()).resolves.toEqual(expected);
+      expect(signIn).toHaveBeenCalledTimes(librarySignIns);
+    },
+  );
 
   test('without an ID token in the account, the authentication tokens give it', async () => {
     jest
       .spyOn(GoogleSignin, 'signInSilently')
       .mockResolvedValue({ type: 'success', data: libraryUser({ ...sofia, idToken: null }) });
     jest.spyOn(GoogleSignin, 'getTokens').mockResolvedValue({ idToken: 'late', accessToken: 'a' });
-    await expect(new NativeGoogleSignIn().signInSilently()).resolves.toEqual({
+    await expect(new NativeGoogleSignIn(ios).signInSilently()).resolves.toEqual({
       email: sofia.email,
       idToken: 'late',
     });

@@ -3,13 +3,19 @@ import {
   isSuccessResponse,
   type User,
 } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 import { failedGoogleSignIn, type GoogleAccount, type GoogleSignIn } from './GoogleSignIn';
 
-/** The OAuth clients of the application; absent values come from the platform's configuration. */
+/** The OAuth clients of the application. */
 export interface GoogleSignInSettings {
   /** The web client whose audience the ID token carries (needed for an ID token on Android). */
   webClientId?: string;
+  /**
+   * Required on iOS: its reversed form is the URL scheme of the native project (app.config.ts),
+   * and the SDK raises an exception that release builds do not catch when the client it signs in
+   * with has no scheme, as the one of a GoogleService-Info.plist could.
+   */
   iosClientId?: string;
 }
 
@@ -17,7 +23,13 @@ export interface GoogleSignInSettings {
 export class NativeGoogleSignIn implements GoogleSignIn {
   constructor(private readonly settings: GoogleSignInSettings = {}) {}
 
+  /** On iOS no sign-in is made without the client whose URL scheme the native project has. */
+  private get unconfigured(): boolean {
+    return Platform.OS === 'ios' && !this.settings.iosClientId;
+  }
+
   async signIn(scopes: readonly string[] = []): Promise<GoogleAccount | null> {
+    if (this.unconfigured) return failedGoogleSignIn;
     try {
       this.configure(scopes);
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
@@ -32,6 +44,7 @@ export class NativeGoogleSignIn implements GoogleSignIn {
   }
 
   async signInSilently(): Promise<GoogleAccount | null> {
+    if (this.unconfigured) return null;
     try {
       this.configure([]);
       const response = await GoogleSignin.signInSilently();
