@@ -25,6 +25,7 @@ import { services } from './platform/services';
 import { SharedTextUtils } from './utils/SharedTextUtils';
 import { StringUtils } from './utils/StringUtils';
 import { AppProviders } from './widgets/app/AppProviders';
+import { FlightHost } from './widgets/flight/FlightHost';
 import { MirelboLoader } from './widgets/MirelboLoader';
 
 /** The languages of the application, in the order in which they are matched. */
@@ -209,14 +210,16 @@ export function MyApp() {
     <SProvider locale={locale}>
       <SafeAreaProvider>
         <AppProviders>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={theme}
-            documentTitle={{ formatter: () => productName }}
-            onReady={() => print('ROUTE SETTINGS 2 : /')}
-          >
-            <RootStack launchPayload={launch.payload} sharedUrl={firstPageSharedUrl} />
-          </NavigationContainer>
+          <FlightHost navigator={navigatorKey}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              documentTitle={{ formatter: () => productName }}
+              onReady={() => print('ROUTE SETTINGS 2 : /')}
+            >
+              <RootStack launchPayload={launch.payload} sharedUrl={firstPageSharedUrl} />
+            </NavigationContainer>
+          </FlightHost>
         </AppProviders>
       </SafeAreaProvider>
     </SProvider>

@@ -24,17 +24,18 @@ import { LoginPage } from '../ui/login_signup/LoginPage';
 import { Signup } from '../ui/login_signup/Signup';
 import { SharedPage } from '../ui/shared_page/SharedPage';
 import { Splashscreen } from '../ui/splashscreen/Splashscreen';
+import { FlightRoute } from '../widgets/flight/FlightRoute';
 import { devInitialRoute, devScreens } from './devScreens';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The welcome, login and sign-up screens cross-fade into each other, so that their logo and white
- * card, drawn at the same places, seem to move rather than slide away with their page.
+ * The welcome, login and sign-up screens stand at once: what moves for 600 ms is their logo and
+ * white card, flying from their place on one screen to their place on the other.
  */
 const accountScreenOptions: NativeStackNavigationOptions = {
-  animation: 'fade',
+  animation: 'none',
   animationDuration: 600,
 };
 
@@ -50,7 +51,8 @@ interface RootStackProps {
 
 /**
  * The root navigator with every screen that is opened by name. Each one is a full page with the
- * platform's standard transition, kept alive while another covers it. It must sit inside the
+ * platform's standard transition, kept alive while another covers it; the elements that fly
+ * between screens know their screen through it. It must sit inside the
  * `NavigationContainer` of `navigatorKey`.
  */
 export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackProps) {
@@ -58,6 +60,15 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
     <Stack.Navigator
       initialRouteName={sharedUrl !== null ? '/sharedUrl' : (devInitialRoute ?? '/')}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ route, options, children }) => (
+        <FlightRoute
+          routeKey={route.key}
+          routeName={route.name}
+          openDuration={options.animationDuration}
+        >
+          {children}
+        </FlightRoute>
+      )}
     >
       <Stack.Screen name="/" component={Splashscreen} initialParams={{ payload: launchPayload }} />
       <Stack.Screen name="/sharedUrl" component={SharedPage} initialParams={{ sharedUrl }} />

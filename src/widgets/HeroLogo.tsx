@@ -1,21 +1,12 @@
-import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { FlightElement } from './flight/FlightElement';
 import { mirelboLogoSimple } from './pictures/mirelboLogoSimple';
 import { VectorPicture } from './pictures/VectorPicture';
 
 /** The tag of the logo that the start and account screens hand on to each other. */
 export const heroLoginTag = 'image_hero_login';
-
-/** How long the logo takes to settle on a new screen, in milliseconds. */
-const heroLogoSettleDuration = 600;
 
 interface Props {
   /** The logo's height; it is as wide as it is high. */
@@ -23,31 +14,24 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+function violetLogo() {
+  return <VectorPicture picture={mirelboLogoSimple} color={MirelboColors.primaryViolet} />;
+}
+
 /**
  * The violet logo of the start and account screens. Each of these screens draws it under the
- * same tag at its own size; while the screens cross-fade, the new screen's logo grows from a
- * little smaller and fades in at its place, so that the logo seems to move on with the user
- * rather than leave with the old screen.
+ * same tag at its own size, so that the logo flies from its place on one screen to its place on
+ * the next while the screens change.
  */
 export function HeroLogo({ height, style }: Props) {
-  const settled = useSharedValue(0);
-  useEffect(() => {
-    settled.value = withTiming(1, {
-      duration: heroLogoSettleDuration,
-      easing: Easing.out(Easing.cubic),
-    });
-  }, [settled]);
-  const arriving = useAnimatedStyle(() => ({
-    opacity: 0.2 + 0.8 * settled.value,
-    transform: [{ scale: 0.8 + 0.2 * settled.value }],
-  }));
   return (
-    <Animated.View
-      nativeID={heroLoginTag}
+    <FlightElement
+      tag={heroLoginTag}
+      copy={violetLogo()}
       testID={heroLoginTag}
-      style={[{ height, width: height, alignSelf: 'center' }, style, arriving]}
+      style={[{ height, width: height, alignSelf: 'center' }, style]}
     >
-      <VectorPicture picture={mirelboLogoSimple} color={MirelboColors.primaryViolet} />
-    </Animated.View>
+      {violetLogo()}
+    </FlightElement>
   );
 }

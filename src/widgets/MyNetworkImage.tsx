@@ -7,6 +7,7 @@ import { MirelboColors } from '../designSystem/MirelboColors';
 import { services } from '../platform/services';
 import { StringUtils } from '../utils/StringUtils';
 import { MirelboLoader } from './MirelboLoader';
+import { rememberDrawnPicture } from './pictures/drawnPictures';
 import { mirelboLogoSimple } from './pictures/mirelboLogoSimple';
 import { VectorPicture } from './pictures/VectorPicture';
 
@@ -79,7 +80,10 @@ export function MyNetworkImage({ url, aspectRatio, fit, onSizeKnown }: Props) {
       .pictureCache.localAddressOf(url)
       .then(
         (address) => current && setLooked({ url, address }),
-        () => current && setLooked({ url, address: null }),
+        () => {
+          rememberDrawnPicture(url, null);
+          if (current) setLooked({ url, address: null });
+        },
       );
     return () => {
       current = false;
@@ -93,6 +97,7 @@ export function MyNetworkImage({ url, aspectRatio, fit, onSizeKnown }: Props) {
   }
 
   function onLoad(event: ImageLoadEventData): void {
+    if (url && address) rememberDrawnPicture(url, address);
     setDrawnAddress(address ?? null);
     if (onSizeKnown && !sizeReported.current) {
       sizeReported.current = true;
@@ -110,7 +115,10 @@ export function MyNetworkImage({ url, aspectRatio, fit, onSizeKnown }: Props) {
           transition={fadeDuration}
           style={StyleSheet.absoluteFill}
           onLoad={onLoad}
-          onError={() => setFailedAddress(address)}
+          onError={() => {
+            if (url) rememberDrawnPicture(url, null);
+            setFailedAddress(address);
+          }}
           testID="myNetworkImage-picture"
         />
       ) : null}

@@ -33,6 +33,7 @@ import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import { AskForHelpCard } from './AskForHelpCard';
 import { EditGiftSheet, type EditGiftValues } from './EditGiftSheet';
 import { GiftPageCard } from './GiftPageCard';
+import { giftFlightTag } from './giftFlightTag';
 import { GiftPageHeader } from './GiftPageHeader';
 import { GiftPageLogic } from './GiftPageLogic';
 import { openGiftLink } from './openGiftLink';
@@ -520,6 +521,7 @@ export function GiftPage({ navigation, route }: Props) {
       >
         <GiftPageHeader
           name={_gift.name ?? ''}
+          flightTag={giftFlightTag(_gift)}
           photoUrl={_gift.photoUrl}
           scrollOffset={scrollOffset}
           screenWidth={screenSize.width}

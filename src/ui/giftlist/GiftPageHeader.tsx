@@ -10,17 +10,23 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { FlightElement } from '../../widgets/flight/FlightElement';
+import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage, type PictureSize } from '../../widgets/MyNetworkImage';
 import { collapseRatioOf, headerLayoutAt, titleLinesAt } from './GiftPageHeaderLayout';
 
 interface Props {
   name: string;
+  /** The tag under which the gift's picture flies in from its tile and back; none: it stays. */
+  flightTag: string | null;
   photoUrl: string | null;
   /** How far the page is scrolled. */
   scrollOffset: SharedValue<number>;
   screenWidth: number;
   expandedHeight: number;
 }
+
+const pictureRadius = 12;
 
 /** Until the picture tells its size. */
 const initialPictureSize: PictureSize = { width: 400, height: 400 };
@@ -32,6 +38,7 @@ const initialPictureSize: PictureSize = { width: 400, height: 400 };
  */
 export function GiftPageHeader({
   name,
+  flightTag,
   photoUrl,
   scrollOffset,
   screenWidth,
@@ -89,12 +96,20 @@ export function GiftPageHeader({
         <Animated.View style={[styles.pictureBox, pictureBox]}>
           <BlurTargetView ref={blurTarget}>
             <Animated.View style={[styles.picture, picture]}>
-              <MyNetworkImage
-                url={photoUrl}
-                aspectRatio={pictureSize.width / pictureSize.height}
-                fit="contain"
-                onSizeKnown={onPictureSize}
-              />
+              <FlightElement
+                tag={flightTag}
+                copy={<FlightPicture url={photoUrl} />}
+                corners={pictureRadius}
+                style={StyleSheet.absoluteFill}
+                testID="giftPageHeader-picture"
+              >
+                <MyNetworkImage
+                  url={photoUrl}
+                  aspectRatio={pictureSize.width / pictureSize.height}
+                  fit="contain"
+                  onSizeKnown={onPictureSize}
+                />
+              </FlightElement>
             </Animated.View>
           </BlurTargetView>
         </Animated.View>
@@ -135,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { borderRadius: 12, overflow: 'hidden' },
+  picture: { borderRadius: pictureRadius, overflow: 'hidden' },
   title: { position: 'absolute', right: 0, padding: 4 },
   frost: { borderRadius: 12, overflow: 'hidden' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.7)' },

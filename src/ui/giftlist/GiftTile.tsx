@@ -6,10 +6,13 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Gift } from '../../models/gifts/Gift';
 import { useS } from '../../generated/SProvider';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
+import { FlightElement } from '../../widgets/flight/FlightElement';
+import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { PriceTag } from '../../widgets/PriceTag';
 import { PriceTagSize } from '../../widgets/PriceTagSize';
 import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
+import { giftFlightTag } from './giftFlightTag';
 import { GiftRateHearts } from './GiftRateHearts';
 
 /** How the gift's state marks a tile; a tile of the own list carries no marks. */
@@ -59,13 +62,19 @@ export function GiftTile({ gift, width, height, marks, onTap }: Props) {
       testID={`giftTile-${gift.id ?? ''}`}
     >
       <View style={[styles.card, { width: cardWidth, height: cardHeight }]}>
-        <View style={styles.picture}>
+        <FlightElement
+          tag={giftFlightTag(gift)}
+          copy={<FlightPicture url={gift.photoUrl} />}
+          corners={radius - 1}
+          style={styles.picture}
+          testID={`giftTile-picture-${gift.id ?? ''}`}
+        >
           <MyNetworkImage
             url={gift.photoUrl}
             aspectRatio={cardHeight > 0 ? cardWidth / cardHeight : 1}
             fit="cover"
           />
-        </View>
+        </FlightElement>
         {marks.priceTag !== null && gift.price !== null ? (
           <View style={[styles.tag, { transform: [{ rotate: tagTurn }] }]}>
             <PriceTag

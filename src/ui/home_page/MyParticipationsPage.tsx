@@ -13,11 +13,14 @@ import type { UserTitle } from '../../models/base/UserTitle';
 import type { Gift } from '../../models/gifts/Gift';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { usePushOnce } from '../../navigation/usePushOnce';
+import { giftFlightTag } from '../giftlist/giftFlightTag';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { DoubleUtils } from '../../utils/DoubleUtils';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
+import { FlightElement } from '../../widgets/flight/FlightElement';
+import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { PriceTag } from '../../widgets/PriceTag';
@@ -154,9 +157,14 @@ export function MyParticipationsPage({ localUser }: Props) {
       >
         <DiagonalGradient from={MirelboColors.white} to={MirelboColors.lightViolet} />
         <View style={[styles.giftPicture, { width: pictureWidth }]}>
-          <View style={styles.giftPictureClip}>
+          <FlightElement
+            tag={giftFlightTag(gift)}
+            copy={<FlightPicture url={gift.photoUrl} />}
+            corners={9}
+            style={styles.giftPictureClip}
+          >
             <MyNetworkImage url={gift.photoUrl} aspectRatio={1} fit="cover" />
-          </View>
+          </FlightElement>
           {gift.price !== null && gift.price !== 0 ? (
             <View style={[styles.tag, { transform: [{ rotate: tagTurn }] }]}>
               <PriceTag

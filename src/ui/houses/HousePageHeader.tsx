@@ -11,7 +11,10 @@ import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { House } from '../../models/houses/House';
+import { FlightElement } from '../../widgets/flight/FlightElement';
+import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { houseFlightTag } from './houseFlightTag';
 
 interface Props {
   house: House;
@@ -85,10 +88,22 @@ export function HousePageHeader({
   }));
   return (
     <Animated.View style={[styles.header, heightStyle]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.pictureArea, pictureStyle]}>
-        <View style={[styles.picture, { height: expandedHeight }]}>
-          <MyNetworkImage url={house.pictureUrl} aspectRatio={width / expandedHeight} fit="cover" />
-        </View>
+      <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
+        {/* The picture flies in from the household's card into what the header shows of it. */}
+        <FlightElement
+          tag={houseFlightTag(house)}
+          copy={<FlightPicture url={house.pictureUrl} />}
+          style={[StyleSheet.absoluteFill, styles.pictureArea]}
+          testID="housePageHeader-picture"
+        >
+          <View style={[styles.picture, { height: expandedHeight }]}>
+            <MyNetworkImage
+              url={house.pictureUrl}
+              aspectRatio={width / expandedHeight}
+              fit="cover"
+            />
+          </View>
+        </FlightElement>
       </Animated.View>
       <View style={styles.band}>
         <Text role="heading" aria-level={1} style={styles.name} numberOfLines={1}>

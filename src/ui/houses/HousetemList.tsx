@@ -6,10 +6,15 @@ import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
+import { FlightElement } from '../../widgets/flight/FlightElement';
+import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { houseFlightTag } from './houseFlightTag';
 
 /** Width divided by height of a card. */
 export const housetemListRatio = 1.5;
+
+const cardRadius = 20;
 
 interface Props {
   onTap: () => void;
@@ -28,9 +33,15 @@ export function HousetemList({ onTap, house }: Props) {
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-      <View style={StyleSheet.absoluteFill}>
+      <FlightElement
+        tag={houseFlightTag(house)}
+        copy={<FlightPicture url={house.pictureUrl} />}
+        corners={cardRadius}
+        style={StyleSheet.absoluteFill}
+        testID={`housetemList-picture-${house.id}`}
+      >
         <MyNetworkImage url={house.pictureUrl} aspectRatio={housetemListRatio} fit="cover" />
-      </View>
+      </FlightElement>
       {house.secretSanta.length > 0 ? (
         <View style={styles.badge} testID="secretSantaBadge">
           {/* The wish lists' glyph, as on the home page's bottom bar. */}
@@ -58,7 +69,7 @@ export function HousetemList({ onTap, house }: Props) {
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: cardRadius,
     overflow: 'hidden',
     backgroundColor: MirelboColors.lightViolet,
   },

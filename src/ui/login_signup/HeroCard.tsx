@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { FlightElement } from '../../widgets/flight/FlightElement';
 
 /** The tag of the white card that the welcome, login and sign-up screens hand on to each other. */
 const heroContentTag = 'content_hero_login';
@@ -11,12 +12,24 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The white card of the account screens, its top corners rounded. */
+/** The corners of the card: the top ones rounded. */
+const cardCorners = { topLeft: 32, topRight: 32, bottomRight: 0, bottomLeft: 0 };
+
+/**
+ * The white card of the account screens, its top corners rounded. It flies from its place on one
+ * account screen to its place on the next, reshaping as it goes.
+ */
 export function HeroCard({ children, style }: Props) {
   return (
-    <View nativeID={heroContentTag} style={[styles.card, style]}>
+    <FlightElement
+      tag={heroContentTag}
+      corners={cardCorners}
+      backgroundColor={MirelboColors.white}
+      testID={heroContentTag}
+      style={[styles.card, style]}
+    >
       {children}
-    </View>
+    </FlightElement>
   );
 }
 

@@ -24,6 +24,7 @@ import { BirthdayDatePicker } from '../../widgets/BirthdayDatePicker';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
+import { FlightElement } from '../../widgets/flight/FlightElement';
 import { heroLoginTag } from '../../widgets/HeroLogo';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
@@ -209,7 +210,7 @@ export function Signup({ navigation }: Props) {
         bounces={false}
       >
         {/* The logo of the screen before shrinks away here. */}
-        <View nativeID={heroLoginTag} />
+        <FlightElement tag={heroLoginTag} testID={heroLoginTag} />
         <HeroCard style={styles.card}>
           <FadingLayer shown={isLoginNotInProgress} style={styles.photo}>
             <View style={{ height: height / 5, width: height / 5 }}>
