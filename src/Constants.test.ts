@@ -1,5 +1,5 @@
 import { Constants } from './Constants';
-import { PlatformValue } from './PlatformValue';
+import { PlatformValue } from './config/PlatformValue';
 import { testServices } from './platform/composition/createTestServices';
 import type { RuntimePlatform } from './platform/device/DeviceInfo';
 

@@ -1,4 +1,4 @@
-import { PlatformValue } from './PlatformValue';
+import { PlatformValue } from './config/PlatformValue';
 import { services } from './platform/services';
 import { base64ToBytes, bytesToBase64 } from './utils/base64';
 import { Utf8 } from './utils/Utf8';

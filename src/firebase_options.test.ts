@@ -1,4 +1,4 @@
-import { firebaseAndroidSettings, firebaseIosSettings } from './DeploymentSettings';
+import { firebaseAndroidSettings, firebaseIosSettings } from './config/DeploymentSettings';
 import { DefaultFirebaseOptions } from './firebase_options';
 import type { RuntimePlatform } from './platform/device/DeviceInfo';
 import { testServices } from './platform/composition/createTestServices';

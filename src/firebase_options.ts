@@ -1,4 +1,4 @@
-import { firebaseAndroidSettings, firebaseIosSettings } from './DeploymentSettings';
+import { firebaseAndroidSettings, firebaseIosSettings } from './config/DeploymentSettings';
 import type { CloudProjectOptions } from './platform/cloud/CloudProject';
 import { services } from './platform/services';
 import { UnsupportedError } from './utils/UnsupportedError';

@@ -1,5 +1,5 @@
 import * as AppRoot from './AppRoot';
-import { firebaseAndroidSettings, firebaseIosSettings } from './DeploymentSettings';
+import { firebaseAndroidSettings, firebaseIosSettings } from './config/DeploymentSettings';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { _firebaseMessagingBackgroundHandler, main } from './main';
 import { MyApp } from './MyApp';

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../DeploymentSettings';
+import { apiBaseUrl } from '../config/DeploymentSettings';
 import { BodyValueError } from '../models/base/BodyValueError';
 import { FormatError } from '../models/base/FormatError';
 import { JsonText } from '../models/base/JsonText';

@@ -1,5 +1,5 @@
 import { ScrapWebsiteDto } from '../models/dto/ScrapWebsiteDto';
-import { shopSettings } from '../ShopDeploymentSettings';
+import { shopSettings } from '../config/ShopDeploymentSettings';
 import { Html, type HtmlDocument } from './Html';
 import { ReadingSteps } from './ReadingSteps';
 

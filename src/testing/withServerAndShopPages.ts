@@ -1,5 +1,5 @@
 import { RedirectingHttpClient, withFakeServer } from '../api/__fixtures__/withFakeServer';
-import { apiBaseUrl } from '../DeploymentSettings';
+import { apiBaseUrl } from '../config/DeploymentSettings';
 import { testServices } from '../platform/composition/createTestServices';
 import type { HttpClient } from '../platform/http/HttpClient';
 import { withShopPages } from '../scrapper/__fixtures__/withShopPages';

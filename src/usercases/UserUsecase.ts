@@ -6,7 +6,7 @@ import {
   failureTrace,
 } from '../api/apiResult';
 import { RestClient, type HeaderValue } from '../api/RestClient';
-import { apiBaseUrl } from '../DeploymentSettings';
+import { apiBaseUrl } from '../config/DeploymentSettings';
 import type { BaseModel } from '../models/base/BaseModel';
 import type { DateTime } from '../models/base/DateTime';
 import { Credentials } from '../models/dto/Credentials';

@@ -1,4 +1,4 @@
-import { shopSettings } from '../ShopDeploymentSettings';
+import { shopSettings } from '../config/ShopDeploymentSettings';
 import { AffiliateLinks } from './AffiliateLinks';
 import { Uri } from './Uri';
 

@@ -2,7 +2,7 @@ import {
   shopSettings as settings,
   type AssociateMarketplace,
   type EffiliationShop,
-} from '../ShopDeploymentSettings';
+} from '../config/ShopDeploymentSettings';
 import { AffiliateHost } from './AffiliateHost';
 import { Uri } from './Uri';
 import { UriUtils } from './UriUtils';

@@ -1,5 +1,5 @@
-import { appStorePageAddress, playStoreWebAddress } from '../DeploymentSettings';
-import { PlatformValue } from '../PlatformValue';
+import { appStorePageAddress, playStoreWebAddress } from '../config/DeploymentSettings';
+import { PlatformValue } from '../config/PlatformValue';
 
 /** The pages of the stores where the application is rated. */
 export class StoreUtils {

@@ -1,4 +1,4 @@
-import { shopSettings as settings } from '../ShopDeploymentSettings';
+import { shopSettings as settings } from '../config/ShopDeploymentSettings';
 import { services } from '../platform/services';
 import { AffiliateHost, type RecognisedShop } from './AffiliateHost';
 import { sendLimited } from './LimitedRequest';

@@ -1,7 +1,7 @@
 import { startFakeServer, type RunningFakeServer } from '../../../fake-server/FakeServer';
 import type { Fault, FaultTarget } from '../../../fake-server/FaultSwitch';
 import { FakeServerTestClient, type SeededMember } from '../../../fake-server/FakeServerTestClient';
-import { apiBaseUrl } from '../../DeploymentSettings';
+import { apiBaseUrl } from '../../config/DeploymentSettings';
 import { testServices } from '../../platform/composition/createTestServices';
 import type {
   HttpClient,

@@ -1,4 +1,4 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
+import { privacyHost, webHost } from '../../config/DeploymentSettings';
 import { englishKeys, textOf } from './__fixtures__/catalogueTexts';
 import type { MessageKey } from './Messages';
 import { messagesDe } from './messages_de';

@@ -1,4 +1,4 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
+import { privacyHost, webHost } from '../../config/DeploymentSettings';
 import { applyEntry } from './messageRegistry';
 import { messagesEn } from './messages_en';
 import type { MessageKey } from './Messages';

@@ -1,4 +1,4 @@
-import { privacyHost, webHost } from '../../DeploymentSettings';
+import { privacyHost, webHost } from '../../config/DeploymentSettings';
 import { englishKeys, withMarkers } from './__fixtures__/catalogueTexts';
 import type { Messages } from './Messages';
 import { messagesEn } from './messages_en';

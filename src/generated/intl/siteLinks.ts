@@ -1,5 +1,5 @@
 /** The addresses on the product's web sites that the texts of every language link to. */
-import { privacyHost, webHost } from '../../DeploymentSettings';
+import { privacyHost, webHost } from '../../config/DeploymentSettings';
 
 /** The download page of the web site, which closes the invitation text. */
 export const downloadLink = 'https://' + webHost + '/#/download';

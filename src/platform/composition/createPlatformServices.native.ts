@@ -1,4 +1,4 @@
-import { googleIosClientId, googleWebClientId } from '../../DeploymentSettings';
+import { googleIosClientId, googleWebClientId } from '../../config/DeploymentSettings';
 import type { PlatformServices } from '../PlatformServices';
 import { FirebaseAnalytics } from '../analytics/FirebaseAnalytics';
 import { SystemClock } from '../clock/SystemClock';

@@ -2,7 +2,7 @@ import notifee from '@notifee/react-native';
 import { initializeApp } from '@react-native-firebase/app';
 import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import { firebaseAndroidSettings, firebaseIosSettings } from '../../DeploymentSettings';
+import { firebaseAndroidSettings, firebaseIosSettings } from '../../config/DeploymentSettings';
 import { FirebaseCloudProject } from '../cloud/FirebaseCloudProject';
 import { createTestServices, testServices } from './createTestServices';
 import { NotifeeLocalNotifications } from '../notifications/NotifeeLocalNotifications';

@@ -12,7 +12,7 @@ import type { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { usePushOnce } from '../../navigation/usePushOnce';
-import { PlatformValue } from '../../PlatformValue';
+import { PlatformValue } from '../../config/PlatformValue';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
 import { VectorPicture } from '../../widgets/pictures/VectorPicture';

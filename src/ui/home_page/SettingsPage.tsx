@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { Constants } from '../../Constants';
-import { contactMailAddress } from '../../DeploymentSettings';
+import { contactMailAddress } from '../../config/DeploymentSettings';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { productName } from '../../designSystem/productName';

@@ -1,5 +1,5 @@
 import { S } from '../../generated/S';
-import { PlatformValue } from '../../PlatformValue';
+import { PlatformValue } from '../../config/PlatformValue';
 import { StoreUtils } from '../../utils/StoreUtils';
 import { SettingsUtils } from './SettingsUtils';
 

@@ -1,6 +1,6 @@
 import type { S } from '../../generated/S';
 import type { MirelboUserManager } from '../../MirelboUserManager';
-import { PlatformValue } from '../../PlatformValue';
+import { PlatformValue } from '../../config/PlatformValue';
 import type { DeviceLocale } from '../../platform/device/DeviceInfo';
 
 /** One row of the currency chips after the system chip: a name for the row and its symbol. */

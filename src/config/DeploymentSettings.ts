@@ -3,7 +3,7 @@
  * the build's environment (Expo writes them into the bundle), with a default for development.
  */
 
-import type { CloudProjectOptions } from './platform/cloud/CloudProject';
+import type { CloudProjectOptions } from '../platform/cloud/CloudProject';
 
 /** The fake server of `npm run fake-server`. */
 export const developmentApiBaseUrl = 'http://127.0.0.1:4000/';

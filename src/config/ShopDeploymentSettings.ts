@@ -6,7 +6,7 @@
  * need be given); the defaults are for development and carry no real affiliate account.
  */
 
-import type { RecognisedShop } from './utils/AffiliateHost';
+import type { RecognisedShop } from '../utils/AffiliateHost';
 
 /** The Amazon marketplaces whose links carry an associate tag. */
 export type AssociateMarketplace =
