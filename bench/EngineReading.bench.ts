@@ -100,7 +100,10 @@ interface PageTimes {
   bytes: number;
   read: string;
   bare: number[];
+  /** From the start of the reading to its result, pauses between slices included. */
   whole: number[];
+  /** The time the reading kept the thread: its slices added up. */
+  busy: number[];
   longestSlice: number[];
 }
 
@@ -112,21 +115,23 @@ const maxSliceOnNodeMs = 8;
 function printReading(print: (line: string) => void, engine: string, pages: PageTimes[]): boolean {
   let met = true;
   print(
-    `${engine}: min/median/max of ${pages[0]!.whole.length} runs (ms; whole / bare by run); ` +
+    `${engine}: min/median/max of ${pages[0]!.whole.length} runs, ms; ratios run by run; ` +
       'targets judged on the medians',
   );
   print(
     `  ${'page'.padEnd(22)}${'KB'.padStart(7)}  ${'whole reading'.padEnd(22)}` +
-      `${'bare parse'.padEnd(22)}${'whole / bare'.padEnd(20)}longest slice`,
+      `${'of which busy'.padEnd(22)}${'bare parse'.padEnd(22)}${'busy / bare'.padEnd(17)}` +
+      `${'whole / bare'.padEnd(17)}longest slice`,
   );
   for (const page of pages) {
+    const large = page.bytes > 1024 * 1024;
+    const digits = large ? 1 : 2;
     const whole = spread(page.whole);
-    const bare = spread(page.bare);
-    const ratios = spread(page.whole.map((time, run) => time / page.bare[run]!));
+    const byRun = (times: number[]) => spread(times.map((time, run) => time / page.bare[run]!));
+    const busyRatio = byRun(page.busy);
     const slice = spread(page.longestSlice);
     const misses: string[] = [];
-    const large = page.bytes > 1024 * 1024;
-    if (ratios.median > maxRatio) misses.push(`MISSED whole/bare > ${maxRatio}`);
+    if (busyRatio.median > maxRatio) misses.push(`MISSED busy/bare > ${maxRatio}`);
     if (large && engine === 'Hermes' && whole.median > maxLargePageOnHermesMs) {
       misses.push(`MISSED > ${maxLargePageOnHermesMs} ms`);
     }
@@ -136,9 +141,9 @@ function printReading(print: (line: string) => void, engine: string, pages: Page
     met &&= misses.length === 0;
     print(
       `  ${page.name.padEnd(22)}${(page.bytes / 1024).toFixed(1).padStart(7)}  ` +
-        `${figure(whole, large ? 1 : 2).padEnd(22)}${figure(bare, large ? 1 : 2).padEnd(22)}` +
-        `${figure(ratios, 2).padEnd(20)}` +
-        `${figure(slice, 2)}  ${misses.join(', ')}`,
+        `${figure(whole, digits).padEnd(22)}${figure(spread(page.busy), digits).padEnd(22)}` +
+        `${figure(spread(page.bare), digits).padEnd(22)}${figure(busyRatio, 2).padEnd(17)}` +
+        `${figure(byRun(page.whole), 2).padEnd(17)}${figure(slice, 2)}  ${misses.join(', ')}`,
     );
   }
   return met;

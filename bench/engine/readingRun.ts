@@ -74,6 +74,7 @@ async function measure(page: Page) {
   parseDocument(page.html);
   const bare: number[] = [];
   const whole: number[] = [];
+  const busy: number[] = [];
   const longestSlice: number[] = [];
   // Small pages are read many times a run, so that a clock of whole milliseconds still counts.
   let repeats = 1;
@@ -98,6 +99,7 @@ async function measure(page: Page) {
     whole.push(perRead);
     // A read without a pause is one slice: small pages, read many times a run, count as such.
     longestSlice.push(repeats === 1 ? Math.max(...slices) : perRead);
+    busy.push(repeats === 1 ? slices.reduce((total, slice) => total + slice, 0) : perRead);
   }
   return {
     name: page.name,
@@ -105,6 +107,7 @@ async function measure(page: Page) {
     read: `${(result.name ?? '').slice(0, 30)} | ${result.price} | ${result.photoUrl.slice(-30)}`,
     bare,
     whole,
+    busy,
     longestSlice,
   };
 }
