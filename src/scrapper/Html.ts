@@ -1,5 +1,12 @@
 import { selectAll, selectOne } from 'css-select';
-import { isTag, type AnyNode, type Document, type Element, type ParentNode } from 'domhandler';
+import {
+  isTag,
+  type AnyNode,
+  type ChildNode,
+  type Document,
+  type Element,
+  type ParentNode,
+} from 'domhandler';
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
 
@@ -113,6 +120,40 @@ function serializeChildren(node: ParentNode, out: string[]): void {
   }
 }
 
+/** A selector that is a tag name alone. */
+const plainTagName = /^[a-z][a-z0-9-]*$/;
+
+/**
+ * The elements of the name below the root in document order (the first one only when `first`),
+ * as the selector engine finds them, a template's content left out; a plain walk, several times
+ * quicker than the engine's on an interpreter.
+ */
+function elementsNamed(root: ParentNode, name: string, first: boolean): Element[] {
+  const found: Element[] = [];
+  const lists: ChildNode[][] = [root.children];
+  const positions = [0];
+  while (lists.length > 0) {
+    const top = lists.length - 1;
+    const nodes = lists[top]!;
+    if (positions[top]! >= nodes.length) {
+      lists.pop();
+      positions.pop();
+      continue;
+    }
+    const node = nodes[positions[top]!++]!;
+    if (!isTag(node)) continue;
+    if (node.name === name) {
+      found.push(node);
+      if (first) break;
+    }
+    if (node.name !== 'template' && node.children.length > 0) {
+      lists.push(node.children);
+      positions.push(0);
+    }
+  }
+  return found;
+}
+
 /** The page's text as an HTML5 parser reads it: every line break a line feed. */
 const normalizedLines = (html: string) =>
   html.includes('\r') ? html.replace(/\r\n?/g, '\n') : html;
@@ -166,12 +207,16 @@ export const Html = {
 
   /** Every element below the root that the selector finds, in document order. */
   select(root: ParentNode, selector: string): Element[] {
-    return selectAll(selector, root);
+    return plainTagName.test(selector)
+      ? elementsNamed(root, selector, false)
+      : selectAll(selector, root);
   },
 
   /** The first element below the root that the selector finds, or null. */
   selectFirst(root: ParentNode, selector: string): Element | null {
-    return selectOne(selector, root);
+    return plainTagName.test(selector)
+      ? (elementsNamed(root, selector, true)[0] ?? null)
+      : selectOne(selector, root);
   },
 
   /** The text of every text node below the node, in document order. */
