@@ -108,7 +108,7 @@ export function RestClient(
   httpClient: HttpClient = services().createHttpClient(),
   baseUrl: string = apiBaseUrl,
 ): RestClient {
-  return new _RestClient(httpClient, baseUrl);
+  return newRestClient(httpClient, baseUrl);
 }
 
 /** What every request declares, with or without a body. */
@@ -183,416 +183,394 @@ const readGift = record(Gift.fromJson);
 const readGifts = listOf(Gift.fromJson);
 const readHouse = record(House.fromJson);
 
-/** The one implementation of `RestClient`: requests over an HTTP client at a base address. */
-export class _RestClient implements RestClient {
-  constructor(
-    private readonly httpClient: HttpClient,
-    private readonly baseUrl: string,
-  ) {}
+/**
+ * How an operation's request is made from its arguments. The arguments come in this order,
+ * each one only when the operation has it: the sign-in token, the value of the query key, the
+ * value of the further header, the body record.
+ */
+interface OperationShape {
+  readonly method: Operation['method'];
+  readonly path: string;
+  /** Takes the sign-in token, sent in the header "token". */
+  readonly token?: true;
+  /** Takes the value of this query key. */
+  readonly query?: string;
+  /** Takes the value of this header, sent after "token". */
+  readonly header?: string;
+  /** Takes the body record. */
+  readonly body?: true;
+}
 
-  getUserToken(credentials: Credentials): Promise<Token> {
-    return this.send({ method: 'POST', path: '/mirelbo/login', body: credentials }, readToken);
-  }
+interface OperationEntry<T> extends OperationShape {
+  readonly read: AnswerReader<T>;
+}
 
-  getUserTokenFromFacebook(account: UserSignupFacebook): Promise<Token> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/loginFromFacebook', body: account },
-      readToken,
-    );
-  }
+/** The arguments that an operation of this shape takes, in order. */
+type ArgumentsOf<Shape> = [
+  ...(Shape extends { token: true } ? [token: HeaderValue] : []),
+  ...(Shape extends { query: string } ? [value: string | number] : []),
+  ...(Shape extends { header: string } ? [value: HeaderValue] : []),
+  ...(Shape extends { body: true } ? [body: Body] : []),
+];
 
-  getUserTokenFromGoogle(account: UserSignupGoogle): Promise<Token> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/loginFromGoogle', body: account },
-      readToken,
-    );
-  }
+type Table = { readonly [Name in keyof RestClient]: OperationEntry<Result<Name>> };
+type Result<Name extends keyof RestClient> = Awaited<ReturnType<RestClient[Name]>>;
 
-  getUserTokenFromApple(account: UserSignupApple): Promise<Token> {
-    return this.send({ method: 'POST', path: '/mirelbo/loginWithApple', body: account }, readToken);
-  }
+/**
+ * The operations whose arguments in the interface are not the ones their shape takes, or whose
+ * result is not exactly what their reader gives.
+ */
+type Misfits<T extends Table> = {
+  [Name in keyof RestClient]: Parameters<RestClient[Name]> extends ArgumentsOf<T[Name]>
+    ? SameType<ReturnType<T[Name]['read']>, Result<Name>> extends true
+      ? never
+      : Name
+    : Name;
+}[keyof RestClient];
 
-  getUserTokenFromAppleIdentifier(account: UserLoginApple): Promise<Token> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/loginWithAppleIdentifier', body: account },
-      readToken,
-    );
-  }
+type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
-  signupUser(user: UserSignupModel): Promise<void> {
-    return this.send({ method: 'POST', path: '/mirelbo/signup', body: user }, dropped);
-  }
+/** The table, once the compiler has checked each shape against the interface's arguments. */
+function checked<T extends Table>(
+  table: T & {
+    [Name in Misfits<T>]: 'its arguments or result differ from the RestClient interface';
+  },
+): T {
+  return table;
+}
 
-  signupUserWithFacebook(account: UserSignupFacebook): Promise<void> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/signupWithFacebook', body: account },
-      dropped,
-    );
-  }
+/** Every operation of the server, named as in `RestClient`. */
+const operations = checked({
+  getUserToken: { method: 'POST', path: '/mirelbo/login', body: true, read: readToken },
+  getUserTokenFromFacebook: {
+    method: 'POST',
+    path: '/mirelbo/loginFromFacebook',
+    body: true,
+    read: readToken,
+  },
+  getUserTokenFromGoogle: {
+    method: 'POST',
+    path: '/mirelbo/loginFromGoogle',
+    body: true,
+    read: readToken,
+  },
+  getUserTokenFromApple: {
+    method: 'POST',
+    path: '/mirelbo/loginWithApple',
+    body: true,
+    read: readToken,
+  },
+  getUserTokenFromAppleIdentifier: {
+    method: 'POST',
+    path: '/mirelbo/loginWithAppleIdentifier',
+    body: true,
+    read: readToken,
+  },
+  signupUser: { method: 'POST', path: '/mirelbo/signup', body: true, read: dropped },
+  signupUserWithFacebook: {
+    method: 'POST',
+    path: '/mirelbo/signupWithFacebook',
+    body: true,
+    read: dropped,
+  },
+  signupUserWithGoogle: {
+    method: 'POST',
+    path: '/mirelbo/signupWithGoogle',
+    body: true,
+    read: dropped,
+  },
+  signupUserWithApple: {
+    method: 'POST',
+    path: '/mirelbo/signupWithApple',
+    body: true,
+    read: dropped,
+  },
+  sendResetPasswordMail: {
+    method: 'POST',
+    path: '/mirelbo/sendResetPasswordMail',
+    body: true,
+    read: readMessage,
+  },
 
-  signupUserWithGoogle(account: UserSignupGoogle): Promise<void> {
-    return this.send({ method: 'POST', path: '/mirelbo/signupWithGoogle', body: account }, dropped);
-  }
+  getUserInformationWithToken: {
+    method: 'GET',
+    path: '/mirelbo/user',
+    token: true,
+    read: readUser,
+  },
+  getUserInformationById: {
+    method: 'GET',
+    path: '/mirelbo/userById',
+    token: true,
+    query: 'userId',
+    read: readUser,
+  },
+  getMyParticipations: {
+    method: 'GET',
+    path: '/mirelbo/getMyParticipations',
+    token: true,
+    read: readGifts,
+  },
+  sendFcmTokenApiCall: {
+    method: 'POST',
+    path: '/mirelbo/sendFcmTokenForUser',
+    token: true,
+    header: 'fcmToken',
+    read: readMessage,
+  },
+  sendUserName: {
+    method: 'POST',
+    path: '/mirelbo/changeUserName',
+    token: true,
+    body: true,
+    read: readUser,
+  },
+  sendUserBirthdayDate: {
+    method: 'POST',
+    path: '/mirelbo/changeUserBirthdayDate',
+    token: true,
+    body: true,
+    read: readUser,
+  },
+  sendNewProfilePicture: {
+    method: 'POST',
+    path: '/mirelbo/changeProfilePicture',
+    token: true,
+    header: 'photoUrl',
+    read: readUser,
+  },
+  createChildrenForUser: {
+    method: 'POST',
+    path: '/mirelbo/createChildren',
+    token: true,
+    body: true,
+    read: dropped,
+  },
+  updateChildrenForUser: {
+    method: 'POST',
+    path: '/mirelbo/updateChildren',
+    token: true,
+    query: 'childrenId',
+    body: true,
+    read: dropped,
+  },
+  deleteChildrenForUser: {
+    method: 'GET',
+    path: '/mirelbo/deleteChildren',
+    token: true,
+    query: 'childrenId',
+    read: dropped,
+  },
+  deleteUserWithToken: {
+    method: 'GET',
+    path: '/mirelbo/deleteUserWithToken',
+    token: true,
+    read: dropped,
+  },
 
-  signupUserWithApple(account: UserSignupApple): Promise<void> {
-    return this.send({ method: 'POST', path: '/mirelbo/signupWithApple', body: account }, dropped);
-  }
+  addAGiftToAnUser: {
+    method: 'POST',
+    path: '/mirelbo/addGiftToUser',
+    token: true,
+    query: 'idUser',
+    body: true,
+    read: readGift,
+  },
+  updateAGiftApiCall: {
+    method: 'PUT',
+    path: '/mirelbo/updateGift',
+    token: true,
+    query: 'idGift',
+    body: true,
+    read: readGift,
+  },
+  deleteAgiftApiCall: {
+    method: 'POST',
+    path: '/mirelbo/deleteGift',
+    token: true,
+    query: 'idGift',
+    read: readMessage,
+  },
+  getGiftByIdApiCall: {
+    method: 'GET',
+    path: '/mirelbo/getGiftById',
+    token: true,
+    query: 'idGift',
+    read: readGift,
+  },
+  participateToAGiftApiCall: {
+    method: 'POST',
+    path: '/mirelbo/participateToAGift',
+    token: true,
+    body: true,
+    read: readGift,
+  },
+  getHelpForThisGift: {
+    method: 'POST',
+    path: '/mirelbo/helpForThisGift',
+    token: true,
+    query: 'idGift',
+    read: readMessage,
+  },
 
-  sendResetPasswordMail(mail: MailDto): Promise<SimpleApiMessage> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/sendResetPasswordMail', body: mail },
-      readMessage,
-    );
-  }
+  createAHouse: {
+    method: 'POST',
+    path: '/mirelbo/house/create',
+    token: true,
+    body: true,
+    read: readHouse,
+  },
+  editHouseApi: {
+    method: 'PUT',
+    path: '/mirelbo/house/editHouse',
+    token: true,
+    query: 'houseCode',
+    body: true,
+    read: readHouse,
+  },
+  joinAHouseApi: {
+    method: 'POST',
+    path: '/mirelbo/house/join',
+    token: true,
+    query: 'houseCode',
+    body: true,
+    read: readMessage,
+  },
+  leaveAHouseApi: {
+    method: 'POST',
+    path: '/mirelbo/house/leave',
+    token: true,
+    query: 'houseCode',
+    read: readMessage,
+  },
+  getHouseByCodeApi: {
+    method: 'GET',
+    path: '/mirelbo/house/getByCode',
+    token: true,
+    query: 'houseCode',
+    read: readHouse,
+  },
+  getHouseByIdApi: {
+    method: 'GET',
+    path: '/mirelbo/house/getById',
+    token: true,
+    query: 'houseId',
+    read: readHouse,
+  },
+  excludeMemberFromHouseApi: {
+    method: 'POST',
+    path: '/mirelbo/house/exclude',
+    token: true,
+    body: true,
+    read: readMessage,
+  },
+  createSecretSantaApi: {
+    method: 'POST',
+    path: '/mirelbo/newCreateSecretSanta',
+    token: true,
+    query: 'houseId',
+    body: true,
+    read: readHouse,
+  },
+  deleteSecretSantaApi: {
+    method: 'POST',
+    path: '/mirelbo/deleteSecretSanta',
+    token: true,
+    query: 'houseId',
+    read: readHouse,
+  },
+} as const);
 
-  getUserInformationWithToken(token: HeaderValue): Promise<UserCompleteModel> {
-    return this.send({ method: 'GET', path: '/mirelbo/user', token }, readUser);
-  }
+/** The operation that a call of this shape with these arguments asks for. */
+function operationOf(shape: OperationShape, args: readonly unknown[]): Operation {
+  let next = 0;
+  const take = () => args[next++];
+  const token = shape.token ? (take() as HeaderValue) : undefined;
+  const query =
+    shape.query === undefined ? undefined : { key: shape.query, value: take() as string | number };
+  const headers: Operation['headers'] =
+    shape.header === undefined ? undefined : [[shape.header, take() as HeaderValue]];
+  const body = shape.body ? (take() as Body) : undefined;
+  return { method: shape.method, path: shape.path, query, token, headers, body };
+}
 
-  getUserInformationById(token: HeaderValue, userId: number): Promise<UserCompleteModel> {
-    return this.send(
-      {
-        method: 'GET',
-        path: '/mirelbo/userById',
-        query: { key: 'userId', value: userId },
-        token,
+/** Where a client's requests go, and through what. */
+interface Endpoint {
+  readonly httpClient: HttpClient;
+  readonly baseUrl: string;
+}
+
+const endpoint = Symbol('endpoint');
+
+interface Client {
+  readonly [endpoint]: Endpoint;
+}
+
+/** The methods that every client shares: one per operation of the table. */
+const clientMethods: RestClient = Object.fromEntries(
+  Object.entries(operations).map(([name, entry]: [string, OperationEntry<unknown>]) => {
+    const method = {
+      [name](this: Client, ...args: unknown[]) {
+        return send(this[endpoint], operationOf(entry, args), entry.read);
       },
-      readUser,
-    );
+    }[name];
+    return [name, method];
+  }),
+) as unknown as RestClient;
+
+function newRestClient(httpClient: HttpClient, baseUrl: string): RestClient {
+  const client: Client = Object.create(clientMethods, {
+    [endpoint]: { value: { httpClient, baseUrl } },
+  });
+  return client as unknown as RestClient;
+}
+
+/** Sends the operation's request and reads a 2xx answer; every failure is an `ApiFailure`. */
+async function send<T>(
+  { httpClient, baseUrl }: Endpoint,
+  operation: Operation,
+  read: AnswerReader<T>,
+): Promise<T> {
+  const request = requestOf(baseUrl, operation);
+  let response;
+  try {
+    response = await httpClient.send(request);
+  } catch (error) {
+    if (error instanceof HttpTransportError && error.kind === 'too-large') {
+      throw ApiFailure.unreadableAnswer('the answer is larger than the size limit');
+    }
+    throw ApiFailure.transport(error);
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw ApiFailure.failedAnswer(response.status);
+  }
+  return read(response.body);
+}
+
+function requestOf(baseUrl: string, operation: Operation): HttpRequest {
+  let url = `${baseUrl.replace(/\/+$/, '')}/${operation.path.replace(/^\/+/, '')}`;
+  if (operation.query) {
+    const { key, value } = operation.query;
+    if (typeof value === 'number' && !Number.isSafeInteger(value)) {
+      throw ApiFailure.invalidRequest(`${key} is not an integer`);
+    }
+    url += `?${UriUtils.encodeQueryComponent(key)}=${UriUtils.encodeQueryComponent(String(value))}`;
   }
 
-  getMyParticipations(token: HeaderValue): Promise<Gift[]> {
-    return this.send({ method: 'GET', path: '/mirelbo/getMyParticipations', token }, readGifts);
+  const headers: Record<string, string> = { 'content-type': jsonContentType };
+  const named: [string, HeaderValue][] = [['token', operation.token], ...(operation.headers ?? [])];
+  for (const [name, value] of named) {
+    if (value !== null && value !== undefined) headers[name] = value;
   }
 
-  sendFcmTokenApiCall(token: HeaderValue, fcmToken: HeaderValue): Promise<SimpleApiMessage> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/sendFcmTokenForUser',
-        token,
-        headers: [['fcmToken', fcmToken]],
-      },
-      readMessage,
-    );
-  }
-
-  sendUserName(token: HeaderValue, userName: UserNameDto): Promise<UserCompleteModel> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/changeUserName',
-        token,
-        body: userName,
-      },
-      readUser,
-    );
-  }
-
-  sendUserBirthdayDate(token: HeaderValue, birthday: UserBirthdayDto): Promise<UserCompleteModel> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/changeUserBirthdayDate',
-        token,
-        body: birthday,
-      },
-      readUser,
-    );
-  }
-
-  sendNewProfilePicture(token: HeaderValue, photoUrl: HeaderValue): Promise<UserCompleteModel> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/changeProfilePicture',
-        token,
-        headers: [['photoUrl', photoUrl]],
-      },
-      readUser,
-    );
-  }
-
-  createChildrenForUser(token: HeaderValue, child: UserChildDto): Promise<void> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/createChildren', token, body: child },
-      dropped,
-    );
-  }
-
-  updateChildrenForUser(
-    token: HeaderValue,
-    childrenId: number,
-    child: UserChildDto,
-  ): Promise<void> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/updateChildren',
-        query: { key: 'childrenId', value: childrenId },
-        token,
-        body: child,
-      },
-      dropped,
-    );
-  }
-
-  deleteChildrenForUser(token: HeaderValue, childrenId: number): Promise<void> {
-    return this.send(
-      {
-        method: 'GET',
-        path: '/mirelbo/deleteChildren',
-        query: { key: 'childrenId', value: childrenId },
-        token,
-      },
-      dropped,
-    );
-  }
-
-  deleteUserWithToken(token: HeaderValue): Promise<void> {
-    return this.send({ method: 'GET', path: '/mirelbo/deleteUserWithToken', token }, dropped);
-  }
-
-  addAGiftToAnUser(token: HeaderValue, idUser: number, gift: GiftLightDto): Promise<Gift> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/addGiftToUser',
-        query: { key: 'idUser', value: idUser },
-        token,
-        body: gift,
-      },
-      readGift,
-    );
-  }
-
-  updateAGiftApiCall(token: HeaderValue, idGift: number, gift: GiftUpdateDto): Promise<Gift> {
-    return this.send(
-      {
-        method: 'PUT',
-        path: '/mirelbo/updateGift',
-        query: { key: 'idGift', value: idGift },
-        token,
-        body: gift,
-      },
-      readGift,
-    );
-  }
-
-  deleteAgiftApiCall(token: HeaderValue, idGift: number): Promise<SimpleApiMessage> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/deleteGift',
-        query: { key: 'idGift', value: idGift },
-        token,
-      },
-      readMessage,
-    );
-  }
-
-  getGiftByIdApiCall(token: HeaderValue, idGift: number): Promise<Gift> {
-    return this.send(
-      {
-        method: 'GET',
-        path: '/mirelbo/getGiftById',
-        query: { key: 'idGift', value: idGift },
-        token,
-      },
-      readGift,
-    );
-  }
-
-  participateToAGiftApiCall(
-    token: HeaderValue,
-    participation: GiftParticipationDtoApiCall,
-  ): Promise<Gift> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/participateToAGift',
-        token,
-        body: participation,
-      },
-      readGift,
-    );
-  }
-
-  getHelpForThisGift(token: HeaderValue, idGift: number): Promise<SimpleApiMessage> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/helpForThisGift',
-        query: { key: 'idGift', value: idGift },
-        token,
-      },
-      readMessage,
-    );
-  }
-
-  createAHouse(token: HeaderValue, house: HouseDtoCreate): Promise<House> {
-    return this.send(
-      { method: 'POST', path: '/mirelbo/house/create', token, body: house },
-      readHouse,
-    );
-  }
-
-  editHouseApi(token: HeaderValue, houseCode: string, house: HouseDtoCreate): Promise<House> {
-    return this.send(
-      {
-        method: 'PUT',
-        path: '/mirelbo/house/editHouse',
-        query: { key: 'houseCode', value: houseCode },
-        token,
-        body: house,
-      },
-      readHouse,
-    );
-  }
-
-  joinAHouseApi(
-    token: HeaderValue,
-    houseCode: string,
-    join: HouseDtoJoin,
-  ): Promise<SimpleApiMessage> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/house/join',
-        query: { key: 'houseCode', value: houseCode },
-        token,
-        body: join,
-      },
-      readMessage,
-    );
-  }
-
-  leaveAHouseApi(token: HeaderValue, houseCode: string): Promise<SimpleApiMessage> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/house/leave',
-        query: { key: 'houseCode', value: houseCode },
-        token,
-      },
-      readMessage,
-    );
-  }
-
-  getHouseByCodeApi(token: HeaderValue, houseCode: string): Promise<House> {
-    return this.send(
-      {
-        method: 'GET',
-        path: '/mirelbo/house/getByCode',
-        query: { key: 'houseCode', value: houseCode },
-        token,
-      },
-      readHouse,
-    );
-  }
-
-  getHouseByIdApi(token: HeaderValue, houseId: number): Promise<House> {
-    return this.send(
-      {
-        method: 'GET',
-        path: '/mirelbo/house/getById',
-        query: { key: 'houseId', value: houseId },
-        token,
-      },
-      readHouse,
-    );
-  }
-
-  excludeMemberFromHouseApi(
-    token: HeaderValue,
-    exclusion: ExcludeMemberHouseDto,
-  ): Promise<SimpleApiMessage> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/house/exclude',
-        token,
-        body: exclusion,
-      },
-      readMessage,
-    );
-  }
-
-  createSecretSantaApi(
-    token: HeaderValue,
-    houseId: number,
-    draw: SecretSantaCreationBody,
-  ): Promise<House> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/newCreateSecretSanta',
-        query: { key: 'houseId', value: houseId },
-        token,
-        body: draw,
-      },
-      readHouse,
-    );
-  }
-
-  deleteSecretSantaApi(token: HeaderValue, houseId: number): Promise<House> {
-    return this.send(
-      {
-        method: 'POST',
-        path: '/mirelbo/deleteSecretSanta',
-        query: { key: 'houseId', value: houseId },
-        token,
-      },
-      readHouse,
-    );
-  }
-
-  /** Sends the operation's request and reads a 2xx answer; every failure is an `ApiFailure`. */
-  private async send<T>(operation: Operation, read: AnswerReader<T>): Promise<T> {
-    const request = this.request(operation);
-    let response;
+  let body: string | undefined;
+  if (operation.method !== 'GET') {
     try {
-      response = await this.httpClient.send(request);
+      body = JSON.stringify({ ...(operation.body ? operation.body.toJson() : {}) });
     } catch (error) {
-      if (error instanceof HttpTransportError && error.kind === 'too-large') {
-        throw ApiFailure.unreadableAnswer('the answer is larger than the size limit');
-      }
-      throw ApiFailure.transport(error);
+      if (error instanceof BodyValueError) throw ApiFailure.invalidRequest(error.message);
+      throw error;
     }
-    if (response.status < 200 || response.status > 299) {
-      throw ApiFailure.failedAnswer(response.status);
-    }
-    return read(response.body);
   }
-
-  private request(operation: Operation): HttpRequest {
-    let url = `${this.baseUrl.replace(/\/+$/, '')}/${operation.path.replace(/^\/+/, '')}`;
-    if (operation.query) {
-      const { key, value } = operation.query;
-      if (typeof value === 'number' && !Number.isSafeInteger(value)) {
-        throw ApiFailure.invalidRequest(`${key} is not an integer`);
-      }
-      url += `?${UriUtils.encodeQueryComponent(key)}=${UriUtils.encodeQueryComponent(String(value))}`;
-    }
-
-    const headers: Record<string, string> = { 'content-type': jsonContentType };
-    const named: [string, HeaderValue][] = [
-      ['token', operation.token],
-      ...(operation.headers ?? []),
-    ];
-    for (const [name, value] of named) {
-      if (value !== null && value !== undefined) headers[name] = value;
-    }
-
-    let body: string | undefined;
-    if (operation.method !== 'GET') {
-      try {
-        body = JSON.stringify({ ...(operation.body ? operation.body.toJson() : {}) });
-      } catch (error) {
-        if (error instanceof BodyValueError) throw ApiFailure.invalidRequest(error.message);
-        throw error;
-      }
-    }
-    return { method: operation.method, url, headers, body };
-  }
+  return { method: operation.method, url, headers, body };
 }
