@@ -14,6 +14,15 @@ export const MirelboColors = {
   alertRed: '#FF491F',
   warningOrange: '#FF8024',
   white: '#FFFFFF',
+  black: '#000000',
+  /** Dark grey of explanations and of the account screens' texts. */
+  bodyText: '#333333',
+  /** Grey of hints and of a member card's lines. */
+  hintText: '#444444',
+  /** Lighter grey of captions and of the settings' explanations. */
+  captionText: '#555555',
+  /** The mid grey of what cannot be chosen or is greyed out. */
+  inactiveGrey: '#9E9E9E',
   /** The primary violet at 80 % opacity: a chosen household tile. */
   primaryViolet80: 'rgba(132, 90, 192, 0.8)',
   /** The primary violet at 90 % opacity: the chosen row of a choice list. */

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../designSystem/FontSizes';
 import type { UserLight } from '../models/user/UserLight';
 import type { BubbleOrientation } from './BubbleOrientation';
 import { DrawTriangle } from './DrawTriangle';
@@ -71,5 +72,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontStyle: 'italic', fontSize: 12, fontWeight: '400', textAlign: 'center' },
+  text: {
+    fontStyle: 'italic',
+    fontSize: FontSizes.caption,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
 
 interface Props {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: MirelboColors.primaryViolet,
     fontWeight: '700',
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     textAlign: 'center',
   },
   end: { width: 48 },

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     height: knobSize,
     borderRadius: knobSize / 2,
     backgroundColor: MirelboColors.white,
-    shadowColor: '#000000',
+    shadowColor: MirelboColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

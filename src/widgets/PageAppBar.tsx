@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../designSystem/Fonts';
+import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
 
 /**
@@ -23,5 +24,9 @@ export function PageAppBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: MirelboColors.white },
-  title: { fontFamily: titleFontFamilyBold, fontSize: 22, color: MirelboColors.primaryViolet },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: FontSizes.titleLarge,
+    color: MirelboColors.primaryViolet,
+  },
 });

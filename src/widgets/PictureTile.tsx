@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { FontSizes } from '../designSystem/FontSizes';
 import { Icon } from './icons/Icon';
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 4,
     fontFamily: titleFontFamilyBold,
-    fontSize: 12,
+    fontSize: FontSizes.caption,
     textAlign: 'center',
   },
   check: {

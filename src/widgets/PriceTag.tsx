@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     top: '50%',
     height: 2,
     marginTop: -1,
-    backgroundColor: '#000000',
+    backgroundColor: MirelboColors.black,
   },
 });

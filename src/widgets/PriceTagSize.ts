@@ -1,3 +1,5 @@
+import { FontSizes } from '../designSystem/FontSizes';
+
 /** The two sizes of a price tag. */
 export enum PriceTagSize {
   SMALL,
@@ -16,14 +18,14 @@ export interface PriceTagMetrics {
 
 export const priceTagMetrics: Record<PriceTagSize, PriceTagMetrics> = {
   [PriceTagSize.SMALL]: {
-    textSize: 14,
+    textSize: FontSizes.compact,
     notchWidth: 13,
     inset: 4,
     holeOuterRadius: 3,
     holeInnerRadius: 2,
   },
   [PriceTagSize.MEDIUM]: {
-    textSize: 18,
+    textSize: FontSizes.subtitle,
     notchWidth: 20,
     inset: 8,
     holeOuterRadius: 5,

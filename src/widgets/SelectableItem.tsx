@@ -8,13 +8,14 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { FontSizes } from '../designSystem/FontSizes';
 import { titleFontFamily } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
 
 /** The screen's default text size, and the range the text is kept in. */
-const defaultTextSize = 14;
-const largestTextSize = 22;
-const smallestTextSize = 13;
+const defaultTextSize = FontSizes.compact;
+const largestTextSize = FontSizes.titleLarge;
+const smallestTextSize = FontSizes.small;
 /** Inset of the text inside the box. */
 const textInset = 6;
 

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 
@@ -126,8 +127,18 @@ const styles = StyleSheet.create({
   },
   clip: { borderRadius: 14, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 19, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  message: { fontSize: 13, marginTop: 4, textAlign: 'center', color: '#000000' },
+  title: {
+    fontSize: FontSizes.alert,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: MirelboColors.black,
+  },
+  message: {
+    fontSize: FontSizes.small,
+    marginTop: 4,
+    textAlign: 'center',
+    color: MirelboColors.black,
+  },
   actionsRow: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: separator },
   actionsColumn: { borderTopWidth: hairline, borderTopColor: separator },
   divider: { height: hairline, backgroundColor: separator },
@@ -135,8 +146,12 @@ const styles = StyleSheet.create({
   action: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   actionInRow: { flex: 1 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  actionText: { fontSize: 17, color: MirelboColors.primaryViolet, textAlign: 'center' },
+  actionText: {
+    fontSize: FontSizes.alert,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
   bold: { fontWeight: '700' },
   destructive: { color: MirelboColors.alertRed },
-  plain: { color: '#000000' },
+  plain: { color: MirelboColors.black },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { MessageBarContext, type MessageBar, type MessageBarOptions } from './useMessageBar';
 
@@ -62,5 +63,9 @@ export function MessageBarHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
   notice: { backgroundColor: MirelboColors.white },
-  noticeText: { color: MirelboColors.primaryViolet, fontWeight: '700', fontSize: 16 },
+  noticeText: {
+    color: MirelboColors.primaryViolet,
+    fontWeight: '700',
+    fontSize: FontSizes.bodyLarge,
+  },
 });

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { MirelboLoader } from '../MirelboLoader';
 import { IosAlertDialog } from './IosAlertDialog';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   loaderOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: {
     marginTop: 8,
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     fontWeight: '700',
     textAlign: 'center',
     color: MirelboColors.primaryViolet,

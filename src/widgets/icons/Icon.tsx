@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { type IconName, iconPaths } from './iconPaths';
 
 interface Props {
@@ -19,7 +20,7 @@ interface Props {
  * A Material Community icon, drawn from its outline in a square of `size`. Icons only decorate:
  * the control or the text beside them carries the meaning, so screen readers skip them.
  */
-export function Icon({ name, size, color = '#000000', direction, style, testID }: Props) {
+export function Icon({ name, size, color = MirelboColors.black, direction, style, testID }: Props) {
   return (
     <View
       aria-hidden
