@@ -6,6 +6,7 @@ import { Appbar, Button, Switch, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { titleFontFamily, titleFontFamilyBold } from '../designSystem/Fonts';
+import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { outlinedPrimaryButtonStyle } from '../designSystem/outlinedPrimaryButtonStyle';
 import { useS } from '../generated/SProvider';
@@ -416,7 +417,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   pageTitle: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 26,
+    fontSize: FontSizes.headlineLarge,
     textAlign: 'center',
     color: MirelboColors.primaryViolet,
   },
@@ -428,13 +429,13 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     color: MirelboColors.primaryViolet,
   },
   cardTitleInRow: {
     flex: 1,
     fontFamily: titleFontFamilyBold,
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     color: MirelboColors.primaryViolet,
   },
   picker: { aspectRatio: 1, alignSelf: 'center', marginVertical: 8 },
@@ -445,13 +446,17 @@ const styles = StyleSheet.create({
   retrieve: { marginTop: 10, borderColor: MirelboColors.primaryViolet },
   comment: { minHeight: 84 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: 16 },
+  switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: FontSizes.bodyLarge },
   rating: { alignItems: 'center', gap: 8 },
-  ratingSentence: { fontFamily: titleFontFamily, fontSize: 16, textAlign: 'center' },
-  explanation: { fontFamily: titleFontFamily, fontSize: 14, fontStyle: 'italic' },
-  text: { fontFamily: titleFontFamily, fontSize: 15 },
+  ratingSentence: {
+    fontFamily: titleFontFamily,
+    fontSize: FontSizes.bodyLarge,
+    textAlign: 'center',
+  },
+  explanation: { fontFamily: titleFontFamily, fontSize: FontSizes.compact, fontStyle: 'italic' },
+  text: { fontFamily: titleFontFamily, fontSize: FontSizes.body },
   noHouse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   webView: { width: '100%', height: webViewHeight },
   save: { ...outlinedPrimaryButtonStyle, alignSelf: 'center' },
-  saveText: { fontFamily: titleFontFamilyBold, fontSize: 16 },
+  saveText: { fontFamily: titleFontFamilyBold, fontSize: FontSizes.bodyLarge },
 });

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../designSystem/FontSizes';
 import { Icon } from '../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
   title: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     textAlign: 'center',
     color: MirelboColors.primaryViolet,
   },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: FontSizes.body, textAlign: 'center' },
   disclaimer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  disclaimerText: { flex: 1, fontSize: 13, fontStyle: 'italic' },
+  disclaimerText: { flex: 1, fontSize: FontSizes.small, fontStyle: 'italic' },
   field: { marginTop: 4 },
 });
