@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { UserLight } from '../../models/user/UserLight';
@@ -323,14 +324,14 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginBottom: 20 },
   heading: {
     fontFamily: titleFontFamily,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     marginBottom: 8,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   tile: { marginRight: 10, marginBottom: 8, alignItems: 'center' },
-  caption: { fontSize: 11, color: '#555555', marginTop: 4 },
+  caption: { fontSize: FontSizes.tiny, color: MirelboColors.captionText, marginTop: 4 },
   square: { width: 80, height: 80, backgroundColor: MirelboColors.white },
   wide: { width: 120, backgroundColor: MirelboColors.white },
   violet: { backgroundColor: MirelboColors.primaryViolet },
