@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useS } from '../../generated/SProvider';
+import { ClosingShield } from './ClosingShield';
 import { IosAlertDialog } from './IosAlertDialog';
 import {
   AlertDialogContext,
@@ -8,6 +9,7 @@ import {
   type DialogChoice,
   type DialogContent,
 } from './useAlertDialog';
+import { useClosingShield } from './useClosingShield';
 
 interface OpenDialog extends DialogContent {
   id: number;
@@ -18,13 +20,17 @@ interface OpenDialog extends DialogContent {
   resolve: (value: unknown) => void;
 }
 
-/** Keeps the open alert dialogs, the last opened on top, and draws them over every screen. */
+/**
+ * Keeps the open alert dialogs, the last opened on top, and draws them over every screen. While
+ * one closes (by an action or a tap outside) the screen under it takes no tap.
+ */
 export function AlertDialogHost({ children }: { children?: ReactNode }) {
   const okText = useS().ok;
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
   /** The `once` keys of the open dialogs. */
   const openOnceKeys = useRef(new Set<string>());
+  const { shielding, hold } = useClosingShield();
 
   const dialogs = useMemo<AlertDialogs>(() => {
     function show<T>(
@@ -39,6 +45,7 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
       }
       return new Promise<T>((resolve) => {
         const id = nextId.current++;
+        let answered = false;
         setOpen((list) => [
           ...list,
           {
@@ -47,6 +54,9 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
             choices,
             closedValue,
             resolve: (value) => {
+              if (answered) return;
+              answered = true;
+              hold()();
               if (once !== undefined) openOnceKeys.current.delete(once);
               setOpen((current) => current.filter((entry) => entry.id !== id));
               resolve(value as T);
@@ -68,7 +78,7 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
         ),
       choose: ({ choices, ...dialog }) => show(dialog, choices, null),
     };
-  }, [okText]);
+  }, [okText, hold]);
 
   return (
     <AlertDialogContext.Provider value={dialogs}>
@@ -92,6 +102,7 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
           }))}
         />
       ))}
+      <ClosingShield active={shielding} />
     </AlertDialogContext.Provider>
   );
 }

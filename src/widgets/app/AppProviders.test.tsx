@@ -9,6 +9,7 @@ import { FormTextField } from '../form/FormTextField';
 import { useForm } from '../form/useForm';
 import { useNonEmptyRule } from '../form/useNonEmptyRule';
 import { messageBarDuration } from './MessageBarHost';
+import { closingShieldMs } from './useClosingShield';
 import { useAlertDialog } from './useAlertDialog';
 import { useBottomSheet } from './useBottomSheet';
 import { useMessageBar } from './useMessageBar';
@@ -278,4 +279,52 @@ describe('the bottom sheets and the non-empty rule', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Ne peut pas être vide')).toBeOnTheScreen();
   });
+});
+
+describe('a dialog or sheet that closes', () => {
+  function PageUnder() {
+    const dialogs = useAlertDialog();
+    const sheets = useBottomSheet();
+    return (
+      <View>
+        <Button
+          title="start"
+          onPress={() =>
+            void dialogs.confirm({ title: 'Start?', refuseText: 'No', acceptText: 'Yes' })
+          }
+        />
+        <Button
+          title="edit"
+          onPress={() =>
+            void sheets.open((close) => <Button title="Confirm" onPress={() => close()} />)
+          }
+        />
+      </View>
+    );
+  }
+
+  /** The layer that takes the taps, when one is drawn. */
+  const shield = () => screen.queryByTestId('closingShield', { includeHiddenElements: true });
+
+  test.each<[string, string, string]>([
+    ['a dialog', 'start', 'Yes'],
+    ['a sheet', 'edit', 'Confirm'],
+  ])(
+    'leaves the screen under %s no tap: a clear layer over all of it takes them, until a moment after it has gone',
+    async (_case, opener, action) => {
+      renderWithProviders(<PageUnder />);
+      fireEvent.press(screen.getByRole('button', { name: opener }));
+      const button = await screen.findByRole('button', { name: action });
+      expect(shield()).toBeNull();
+      fireEvent.press(button);
+      fireEvent.press(button);
+      const layer = shield();
+      expect(layer).not.toBeNull();
+      expect(layer).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+      expect(layer!.props.onStartShouldSetResponder()).toBe(true);
+      await act(() => new Promise((resolve) => setTimeout(resolve, closingShieldMs + 50)));
+      expect(screen.queryByRole('button', { name: action })).toBeNull();
+      expect(shield()).toBeNull();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { ClosingShield } from './ClosingShield';
 import './textInputWebPolyfill';
 import { AlertDialogContext } from './useAlertDialog';
 import {
@@ -17,6 +18,7 @@ import {
   type CloseSheet,
   type SheetOptions,
 } from './useBottomSheet';
+import { useClosingShield } from './useClosingShield';
 import { MessageBarContext } from './useMessageBar';
 import { WaitingDialogContext } from './useWaitingDialog';
 
@@ -27,6 +29,8 @@ interface OpenSheet {
   dismissible: boolean;
   /** Called once, when the sheet has gone, with the value given to `close`. */
   settle: (value: unknown) => void;
+  /** Called once, when the sheet starts closing (by its own action or the user's dismissal). */
+  closing: () => void;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -65,6 +69,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   }, []);
   const close: CloseSheet<unknown> = (value) => {
     closedWith.current = value;
+    sheet.closing();
     ref.current?.dismiss();
   };
   return (
@@ -79,6 +84,9 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.background}
+      onAnimate={(_from, to) => {
+        if (to === -1) sheet.closing();
+      }}
       onDismiss={() => sheet.settle(closedWith.current)}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom + 8 }}>
@@ -96,23 +104,32 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   );
 }
 
-/** Keeps the open bottom sheets and draws them over every screen. */
+/**
+ * Keeps the open bottom sheets and draws them over every screen. While one closes the screen
+ * under it takes no tap.
+ */
 export function BottomSheetHost({ children }: { children?: ReactNode }) {
   const [open, setOpen] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(0);
+  const { shielding, hold } = useClosingShield();
   const sheets = useMemo<BottomSheets>(
     () => ({
       open<T>(render: (close: CloseSheet<T>) => ReactNode, options?: SheetOptions) {
         return new Promise<T | undefined>((resolve) => {
           const id = nextId.current++;
           let settled = false;
+          let release: (() => void) | undefined;
           const sheet: OpenSheet = {
             id,
             render: render as OpenSheet['render'],
             dismissible: options?.dismissible ?? true,
+            closing: () => {
+              release ??= hold();
+            },
             settle: (value) => {
               if (settled) return;
               settled = true;
+              (release ?? hold())();
               setOpen((list) => list.filter((entry) => entry.id !== id));
               resolve(value as T | undefined);
             },
@@ -121,7 +138,7 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
         });
       },
     }),
-    [],
+    [hold],
   );
   return (
     <BottomSheetContext.Provider value={sheets}>
@@ -129,6 +146,7 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
       {open.map((sheet) => (
         <Sheet key={sheet.id} sheet={sheet} />
       ))}
+      <ClosingShield active={shielding} />
     </BottomSheetContext.Provider>
   );
 }
