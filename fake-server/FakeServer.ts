@@ -337,6 +337,18 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       reset();
       return send(response, 200, { message: 'reset' });
     }
+    if (path === '/__test__/received' && method === 'GET') {
+      // What the browser flows count: never the headers or bodies, which hold secrets.
+      return send(
+        response,
+        200,
+        received.map(({ method: sent, path: to, query }) => ({ method: sent, path: to, query })),
+      );
+    }
+    if (path === '/__test__/received' && method === 'DELETE') {
+      received = [];
+      return send(response, 200, { message: 'journal emptied' });
+    }
     if (path === '/__test__/faults' && method === 'DELETE') {
       faults.clear();
       return send(response, 200, { message: 'faults cleared' });
