@@ -33,6 +33,7 @@ import { ImagePickerController } from '../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../widgets/PickAPhotoFromGalleryOrCamera';
 import { useCurrencySymbol } from '../widgets/useCurrencySymbol';
 import { toggledId } from '../widgets/toggledId';
+import { useOneRunAtATime } from '../widgets/useOneRunAtATime';
 import { useStillShown } from '../widgets/useStillShown';
 import { VisibleHouseTile } from '../widgets/VisibleHouseTile';
 import { AddAGiftPageLogic } from './AddAGiftPageLogic';
@@ -77,7 +78,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
   const [iWantToRateThisGift, setIWantToRateThisGift] = useState(false);
   const [canBeTakenMultipleTime, setCanBeTakenMultipleTime] = useState(false);
   const [listOfHouseIds, setListOfHouseIds] = useState(() => sharedHouses.map((h) => h.id));
-  const [isSaving, setIsSaving] = useState(false);
   const currencySymbol = useCurrencySymbol();
   const [imagePickerController] = useState(() => new ImagePickerController());
   /** The link being read, and the one saved with the gift. */
@@ -87,6 +87,8 @@ export function AddAGiftPage({ navigation, route }: Props) {
   /** The reading under way; a reading that is no longer this one has nothing left to fill. */
   const reading = useRef<ProductReading | null>(null);
   const shown = useStillShown();
+  /** The saving of the gift: one at a time, its button waiting for the answer. */
+  const saving = useOneRunAtATime(shown);
 
   function onChangeLink(text: string) {
     setLinkText(text);
@@ -181,12 +183,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
       messageBar.show(S.thereAreStillErrorInForm);
       return;
     }
-    setIsSaving(true);
-    try {
-      await addGiftToUser();
-    } finally {
-      if (shown.current) setIsSaving(false);
-    }
+    await saving.run(addGiftToUser);
   }
 
   async function addGiftToUser() {
@@ -398,7 +395,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
         <Button
           mode="contained"
           onPress={() => void _onClickAddGift()}
-          disabled={isSaving}
+          disabled={saving.running}
           style={styles.save}
           buttonColor={MirelboColors.primaryViolet}
           textColor={MirelboColors.white}

@@ -28,6 +28,7 @@ import { PriceTag } from '../../widgets/PriceTag';
 import { PriceTagSize } from '../../widgets/PriceTagSize';
 import { TooltipAppbarAction } from '../../widgets/TooltipAppbarAction';
 import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import { AskForHelpCard } from './AskForHelpCard';
@@ -96,8 +97,10 @@ export function GiftPage({ navigation, route }: Props) {
   const [isAskingForHelp, setIsAskingForHelp] = useState(false);
   /** The amount sheet's text, kept from one opening to the next. */
   const participationController = useRef('');
+  /** One action of the page that calls the server at a time, its sheet included. */
+  const action = useOneRunAtATime(shown);
   /** An opening of the gift's link runs: another tap waits for its end. */
-  const openingLink = useRef(false);
+  const linkOpening = useOneRunAtATime(shown);
 
   const scrollOffset = useSharedValue(0);
   const _scrollListener = useAnimatedScrollHandler((event) => {
@@ -206,9 +209,9 @@ export function GiftPage({ navigation, route }: Props) {
     await sendParticipation(amount, 1);
   }
 
-  function onParticipatePartially() {
-    if (_gift.hasAPrice()) void _showDialogPartiallyParticipation();
-    else void sendParticipation(0, 1);
+  function onParticipatePartially(): Promise<void> {
+    if (_gift.hasAPrice()) return _showDialogPartiallyParticipation();
+    return sendParticipation(0, 1);
   }
 
   /**
@@ -231,16 +234,12 @@ export function GiftPage({ navigation, route }: Props) {
   // The gift's link
 
   async function launchURL(link: string) {
-    if (openingLink.current) return;
-    openingLink.current = true;
-    try {
+    await linkOpening.run(async () => {
       const price =
         _gift.price === null ? '' : S.priceX(_gift.toCorrectlyDisplayedPrice(), currencySymbol);
       const opened = await openGiftLink(link, price);
       if (!opened && shown.current) await _showDialogInformationGift();
-    } finally {
-      openingLink.current = false;
-    }
+    });
   }
 
   function _showDialogInformationGift(): Promise<void> {
@@ -443,14 +442,19 @@ export function GiftPage({ navigation, route }: Props) {
           hideParticipations={hideParticipations}
           currencySymbol={currencySymbol}
           screenHeight={screenSize.height}
-          onNotParticipating={() => void sendParticipation(0, 0)}
-          onParticipatePartially={onParticipatePartially}
+          onNotParticipating={() => void action.run(() => sendParticipation(0, 0))}
+          onParticipatePartially={() => void action.run(onParticipatePartially)}
           onTakeTheWholeGift={() =>
-            void sendParticipation(GiftPageLogic.wholeGiftAmount(_gift, _currentParticipation), 2)
+            void action.run(() =>
+              sendParticipation(GiftPageLogic.wholeGiftAmount(_gift, _currentParticipation), 2),
+            )
           }
         />
         {GiftPageLogic.showsHelpCard(_gift, userId) ? (
-          <AskForHelpCard disabled={isAskingForHelp} onAskForHelp={() => void getHelp()} />
+          <AskForHelpCard
+            disabled={isAskingForHelp}
+            onAskForHelp={() => void action.run(getHelp)}
+          />
         ) : null}
       </>
     );
@@ -481,7 +485,7 @@ export function GiftPage({ navigation, route }: Props) {
       <GiftPageCard title={S.giftManagement} testID="giftManagementCard">
         <Button
           mode="outlined"
-          onPress={() => void _deleteThisGift()}
+          onPress={() => void action.run(_deleteThisGift)}
           disabled={isDeleting}
           textColor={MirelboColors.primaryViolet}
           style={styles.outlined}
@@ -509,7 +513,7 @@ export function GiftPage({ navigation, route }: Props) {
           <TooltipAppbarAction
             icon="pencil"
             label={S.editThisGift}
-            onPress={() => void _showEditGiftBottomSheet()}
+            onPress={() => void action.run(_showEditGiftBottomSheet)}
           />
         ) : null}
       </Appbar.Header>

@@ -15,6 +15,7 @@ import { useForm } from '../../widgets/form/useForm';
 import type { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
 import { toggledId } from '../../widgets/toggledId';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import type { ChildForm } from './ProfileUtils';
@@ -55,17 +56,19 @@ export function ChildSheet({
   const [isPickingBirthday, setIsPickingBirthday] = useState(false);
   /** The call of the sheet that runs: while one runs, no button starts another. */
   const [running, setRunning] = useState<'confirm' | 'remove' | null>(null);
-  const isBusy = running !== null;
+  const calls = useOneRunAtATime();
+  const isBusy = calls.running;
   const childName = child?.username ?? '';
 
   async function during(kind: 'confirm' | 'remove', call: () => Promise<void>): Promise<void> {
-    if (isBusy) return;
-    setRunning(kind);
-    try {
-      await call();
-    } finally {
-      setRunning(null);
-    }
+    await calls.run(async () => {
+      setRunning(kind);
+      try {
+        await call();
+      } finally {
+        setRunning(null);
+      }
+    });
   }
 
   return (

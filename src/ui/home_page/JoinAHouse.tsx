@@ -18,6 +18,7 @@ import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { useValidateOnceTouched } from '../../widgets/form/useValidateOnceTouched';
 import { ScrollingPage } from '../../widgets/ScrollingPage';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { houseLookupOutcome } from './householdCallMessages';
 import { scannedHouseCode } from './scannedHouseCode';
 import { useHouseholdCall } from './useHouseholdCall';
@@ -43,8 +44,8 @@ export function JoinAHouse({ navigation }: Props) {
   /** What the code field shows: a scanned code is not written into it. */
   const [typedCode, setTypedCode] = useState('');
   /** The scanner is open: the buttons wait for what it reads. */
-  const [scanning, setScanning] = useState(false);
-  const busy = scanning || calls.busy;
+  const scanning = useOneRunAtATime(shown);
+  const busy = scanning.running || calls.busy;
   useValidateOnceTouched(form, typedCode);
 
   function onChangeCode(text: string) {
@@ -61,13 +62,13 @@ export function JoinAHouse({ navigation }: Props) {
   }
 
   async function scanQrCode() {
-    setScanning(true);
-    const scanned = await services().qrScanner.scanQrCode({
-      lineColor: MirelboColors.primaryViolet,
-      cancelButtonText: S.goBack,
-    });
-    if (!shown.current) return;
-    setScanning(false);
+    const scanned = await scanning.run(() =>
+      services().qrScanner.scanQrCode({
+        lineColor: MirelboColors.primaryViolet,
+        cancelButtonText: S.goBack,
+      }),
+    );
+    if (scanned === undefined || !shown.current) return;
     const code = scannedHouseCode(scanned);
     if (code === null) return;
     setHouseCode(code);

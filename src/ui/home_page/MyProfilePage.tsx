@@ -22,6 +22,7 @@ import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
 import { ChildCard } from './ChildCard';
 import { ChildSheet } from './ChildSheet';
@@ -86,6 +87,8 @@ export function MyProfilePage({ user, onRefresh }: Props) {
 
   /** Answers that arrive after the tab has gone change nothing. */
   const shown = useStillShown();
+  /** The birthday's change and the logout: one at a time, from the tap to the answer. */
+  const change = useOneRunAtATime(shown);
 
   const children = ProfileUtils.sortChildren(user.children);
 
@@ -371,7 +374,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
           mode="outlined"
           icon="logout"
           disabled={isLoggingOut}
-          onPress={() => void _logout()}
+          onPress={() => void change.run(_logout)}
           style={styles.button}
         >
           {S.logout}
@@ -383,7 +386,7 @@ export function MyProfilePage({ user, onRefresh }: Props) {
         helpText={S.yourBirthdayDate}
         onPicked={(birthday) => {
           setIsPickingBirthday(false);
-          void _changeBirthdayDate(birthday);
+          void change.run(() => _changeBirthdayDate(birthday));
         }}
         onDismiss={() => setIsPickingBirthday(false)}
       />

@@ -6,6 +6,7 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 
 interface Props {
@@ -23,15 +24,11 @@ export function NameSheet({ initialName, onNameChange, onConfirm, onCancel }: Pr
   const S = useS();
   const form = useForm();
   const [name, setName] = useState(initialName);
-  const [isSending, setIsSending] = useState(false);
+  const sending = useOneRunAtATime();
+  const isSending = sending.running;
 
   async function confirm(): Promise<void> {
-    setIsSending(true);
-    try {
-      await onConfirm(name);
-    } finally {
-      setIsSending(false);
-    }
+    await sending.run(() => onConfirm(name));
   }
 
   return (

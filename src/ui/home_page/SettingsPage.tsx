@@ -21,6 +21,7 @@ import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { CupertinoSwitch } from '../../widgets/CupertinoSwitch';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import {
   currencyRows,
   notificationSwitches,
@@ -64,6 +65,8 @@ export function SettingsPage({ navigation, route }: Props) {
   const moved = useRef(new Set<SwitchName>());
   /** Answers that arrive after the page has gone change nothing. */
   const shown = useRef(true);
+  /** The deletion of the account, from the tap to the answer: one at a time. */
+  const deletion = useOneRunAtATime(shown);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -357,7 +360,7 @@ export function SettingsPage({ navigation, route }: Props) {
           mode="outlined"
           textColor={MirelboColors.alertRed}
           disabled={isDeleting}
-          onPress={() => void onDeleteMyAccount()}
+          onPress={() => void deletion.run(onDeleteMyAccount)}
           style={[styles.button, styles.deleteButton]}
         >
           {S.deleteMyAccount}

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { BaseModel } from '../../models/base/BaseModel';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
 
 /**
@@ -17,33 +17,35 @@ export function useHouseholdCall() {
   const dialogs = useAlertDialog();
   const navigation = useNavigation();
   const shown = useStillShown();
-  /** A call runs: the buttons that start one wait for its result. */
-  const [busy, setBusy] = useState(false);
+  /** One call at a time: the buttons that start one wait for its result. */
+  const guard = useOneRunAtATime(shown);
 
   /**
    * Runs `call` with the sign-in token over the waiting dialog that shows `message`. Gives its
    * result, or null when there is nothing to show: without a sign-in token (nothing is sent), or
    * once the screen has left. A sign-in that cannot be read is a failed call without status. A
    * call that `changesTheUser` has the stored signed-in user refreshed after its success, before
-   * the result is given, whether the screen is still shown or not.
+   * the result is given, whether the screen is still shown or not. While a call runs another one
+   * starts nothing and gives null.
    */
   async function run<T>(
     message: string,
     call: (token: string) => Promise<BaseModel<T>>,
     { changesTheUser = false } = {},
   ): Promise<BaseModel<T> | null> {
-    setBusy(true);
-    const result = await waitingDialog.during(message, async () => {
-      const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
-      if (token === null) return null;
-      return token === undefined ? new BaseModel<T>() : call(token);
+    const result = await guard.run(async () => {
+      const answer = await waitingDialog.during(message, async () => {
+        const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
+        if (token === null) return null;
+        return token === undefined ? new BaseModel<T>() : call(token);
+      });
+      if (changesTheUser && answer?.code === 200) {
+        // A refresh that fails keeps the stored copy.
+        await new MirelboUserManager().refreshUser().catch(() => undefined);
+      }
+      return answer;
     });
-    if (changesTheUser && result?.code === 200) {
-      // A refresh that fails keeps the stored copy.
-      await new MirelboUserManager().refreshUser().catch(() => undefined);
-    }
-    if (!shown.current) return null;
-    setBusy(false);
+    if (result === undefined || !shown.current) return null;
     return result;
   }
 
@@ -56,5 +58,5 @@ export function useHouseholdCall() {
     if (great === true && shown.current) navigation.goBack();
   }
 
-  return { busy, run, showDialogOk, shown };
+  return { busy: guard.running, run, showDialogOk, shown };
 }

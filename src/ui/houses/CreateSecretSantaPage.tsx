@@ -30,7 +30,7 @@ import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
 import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
 import { useDrawCheck } from './useDrawCheck';
-import { useOneRunAtATime } from './useOneRunAtATime';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSecretSantaPage'>;
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -14,6 +14,7 @@ import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { CentredTitleAppBar } from '../../widgets/CentredTitleAppBar';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
 import { exclusionFailureMessage } from './HousePageUtils';
 import {
@@ -46,8 +47,8 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
   const shown = useStillShown();
   const { width } = useWindowDimensions();
   const [housesUseCase] = useState(() => new HousesUseCase());
-  /** An exclusion runs: a second one does not start. */
-  const excluding = useRef(false);
+  /** One exclusion at a time, from the tap on a member to its answer. */
+  const excluding = useOneRunAtATime(shown);
 
   async function _showDialogDeleteUser(member: UserLight): Promise<void> {
     const yes = await dialogs.choose({
@@ -69,31 +70,25 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
   }
 
   async function excludeUserFromThisHouse(member: UserLight): Promise<void> {
-    if (excluding.current) return;
-    excluding.current = true;
-    try {
-      const left = await _exclusionInProgressDialog(member, async () => {
-        const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
-        // No sign-in: nothing is sent.
-        if (token === null) return true;
-        const result =
-          token === undefined
-            ? undefined
-            : await housesUseCase.excludeMemberCall(
-                token,
-                new ExcludeMemberHouseDto(house.id, member.id),
-              );
-        if (result?.code === 200) {
-          await new MirelboUserManager().refreshUser().catch(() => undefined);
-          return false;
-        }
-        if (shown.current) messageBar.show(exclusionFailureMessage(S, result?.code));
-        return true;
-      });
-      if (!left && shown.current) navigation.goBack();
-    } finally {
-      excluding.current = false;
-    }
+    const left = await _exclusionInProgressDialog(member, async () => {
+      const token = await new MirelboUserManager().getUsableToken().catch(() => undefined);
+      // No sign-in: nothing is sent.
+      if (token === null) return true;
+      const result =
+        token === undefined
+          ? undefined
+          : await housesUseCase.excludeMemberCall(
+              token,
+              new ExcludeMemberHouseDto(house.id, member.id),
+            );
+      if (result?.code === 200) {
+        await new MirelboUserManager().refreshUser().catch(() => undefined);
+        return false;
+      }
+      if (shown.current) messageBar.show(exclusionFailureMessage(S, result?.code));
+      return true;
+    });
+    if (!left && shown.current) navigation.goBack();
   }
 
   function _exclusionInProgressDialog<T>(member: UserLight, call: () => Promise<T>): Promise<T> {
@@ -110,7 +105,7 @@ export function ExcludeMemberPage({ navigation, route }: Props) {
         key={member.id}
         role="button"
         aria-label={member.username}
-        onPress={() => void _showDialogDeleteUser(member)}
+        onPress={() => void excluding.run(() => _showDialogDeleteUser(member))}
         style={[
           participantCardFrame,
           { width: cellWidth, height: cellWidth / participantCardAspectRatio },

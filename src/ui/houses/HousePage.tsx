@@ -25,6 +25,7 @@ import { useBottomSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
 import { EditHouseSheet } from './EditHouseSheet';
 import { HouseMemberCard } from './HouseMemberCard';
@@ -58,6 +59,8 @@ export function HousePage({ navigation, route }: Props) {
   const messageBar = useMessageBar();
   const sheets = useBottomSheet();
   const shown = useStillShown();
+  /** One action that calls the server at a time, its dialogs and sheet included. */
+  const action = useOneRunAtATime(shown);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { sortOrderTriggerController } = route.params;
@@ -217,8 +220,11 @@ export function HousePage({ navigation, route }: Props) {
   // Leaving
 
   function onLeavePressed(): void {
-    if (localUser.isInTheSecretSantaHouse(house.id)) void _showDialogCantLeaveHouse();
-    else void _showDialogLeaveHouses();
+    void action.run(() =>
+      localUser.isInTheSecretSantaHouse(house.id)
+        ? _showDialogCantLeaveHouse()
+        : _showDialogLeaveHouses(),
+    );
   }
 
   async function _showDialogCantLeaveHouse(): Promise<void> {
@@ -371,7 +377,7 @@ export function HousePage({ navigation, route }: Props) {
         backLabel={backLabel}
         editLabel={S.editThisHouse}
         onBack={closePage}
-        onEdit={() => void _showEditGiftBottomSheet()}
+        onEdit={() => void action.run(_showEditGiftBottomSheet)}
       />
     </View>
   );

@@ -18,7 +18,7 @@ import { PillButton } from './PillButton';
 import { SecretSantaParticipantCard } from './SecretSantaParticipantCard';
 import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
-import { useOneRunAtATime } from './useOneRunAtATime';
+import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfosAboutSecretSanta'>;
 
