@@ -2,23 +2,28 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useOneRunAtATime } from './useOneRunAtATime';
 
-test('a run asked for while one is under way starts nothing, and the next one after it does', async () => {
+test('taps that come before the next draw start one run; the next one after it does', async () => {
   const shown = { current: true };
   const { result } = renderHook(() => useOneRunAtATime(shown));
-  let finish = () => {};
-  const call = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  let finish = (_value: string) => {};
+  const call = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
 
-  let first: Promise<void> = Promise.resolve();
+  // Three taps in one frame: the same `run`, no draw between them.
+  const { run } = result.current;
+  let first: Promise<string | undefined> = Promise.resolve(undefined);
+  let others: (string | undefined)[] = [];
   await act(async () => {
-    first = result.current.run(call);
-    await result.current.run(call);
+    first = run(call);
+    others = await Promise.all([run(call), run(call)]);
   });
   expect(call).toHaveBeenCalledTimes(1);
+  expect(others).toEqual([undefined, undefined]);
   expect(result.current.running).toBe(true);
+  expect(result.current.isRunning()).toBe(true);
 
   await act(async () => {
-    finish();
-    await first;
+    finish('answer');
+    await expect(first).resolves.toBe('answer');
   });
   expect(result.current.running).toBe(false);
 
@@ -31,5 +36,5 @@ test('a run asked for while one is under way starts nothing, and the next one af
     void result.current.run(call);
   });
   expect(call).toHaveBeenCalledTimes(2);
-  await act(async () => finish());
+  await act(async () => finish('again'));
 });
