@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -251,10 +252,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loaderBox: { width: 96 },
-  error: { fontSize: 16, color: MirelboColors.primaryViolet, textAlign: 'center' },
+  error: { fontSize: FontSizes.bodyLarge, color: MirelboColors.primaryViolet, textAlign: 'center' },
   flow: { paddingVertical: 12 },
   title: {
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',

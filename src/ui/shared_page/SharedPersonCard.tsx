@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserLight } from '../../models/user/UserLight';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   name: { color: MirelboColors.primaryViolet },
-  line: { fontSize: 15, color: '#757575' },
+  line: { fontSize: FontSizes.body, color: '#757575' },
   badge: { borderRadius: 8, borderWidth: 1, borderColor: MirelboColors.lightViolet },
 });
