@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 interface Props {
@@ -20,7 +21,7 @@ export function AccountAppBar({
   title,
   onBack,
   backgroundColor = MirelboColors.background,
-  titleSize = 20,
+  titleSize = FontSizes.title,
   titleFont = true,
 }: Props) {
   return (

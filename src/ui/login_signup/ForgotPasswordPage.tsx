@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
   logo: { marginVertical: 16 },
   hidden: { display: 'none' },
   explanation: {
-    fontSize: 15,
+    fontSize: FontSizes.body,
     fontStyle: 'italic',
-    color: '#333333',
+    color: MirelboColors.bodyText,
     textAlign: 'justify',
     marginBottom: 16,
   },
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   block: { alignItems: 'center', marginTop: 16 },
   loader: { width: 120, height: 120 },
-  message: { fontSize: 15, color: MirelboColors.primaryViolet, textAlign: 'center' },
+  message: { fontSize: FontSizes.body, color: MirelboColors.primaryViolet, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loader: { width: 120, height: 120 },
-  message: { marginTop: 8, fontSize: 15, color: MirelboColors.primaryViolet },
+  message: { marginTop: 8, fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
 });

@@ -4,6 +4,7 @@ import { Button, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { productName } from '../../designSystem/productName';
 import { useS } from '../../generated/SProvider';
@@ -72,27 +73,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   upper: { paddingHorizontal: 32, paddingTop: 32, paddingBottom: 24, alignItems: 'center' },
-  welcome: { marginTop: 24, fontSize: 18, color: MirelboColors.primaryViolet },
+  welcome: { marginTop: 24, fontSize: FontSizes.subtitle, color: MirelboColors.primaryViolet },
   productName: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 48,
+    fontSize: FontSizes.display,
     fontWeight: '900',
     color: MirelboColors.primaryViolet,
     marginVertical: 4,
   },
   summary: {
     marginTop: 12,
-    fontSize: 15,
+    fontSize: FontSizes.body,
     lineHeight: 21,
-    color: '#333333',
+    color: MirelboColors.bodyText,
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
   card: { flexGrow: 1, paddingBottom: 24 },
   question: {
     textAlign: 'center',
-    fontSize: 15,
-    color: '#333333',
+    fontSize: FontSizes.body,
+    color: MirelboColors.bodyText,
     marginBottom: 12,
   },
   divider: { marginVertical: 20, backgroundColor: MirelboColors.lightViolet },

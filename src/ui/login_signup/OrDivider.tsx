@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: MirelboColors.primaryViolet },
   or: {
     marginHorizontal: 12,
-    fontSize: 16,
+    fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
   },

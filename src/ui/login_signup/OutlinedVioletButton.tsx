@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 interface Props {
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignSelf: 'stretch',
   },
-  label: { fontSize: 15, fontWeight: '700' },
+  label: { fontSize: FontSizes.body, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { outlinedPrimaryButtonStyle } from '../../designSystem/outlinedPrimaryButtonStyle';
 
@@ -29,5 +30,5 @@ export function PrimaryPillButton({ label, onPress, disabled = false }: Props) {
 
 const styles = StyleSheet.create({
   button: { ...outlinedPrimaryButtonStyle, paddingHorizontal: 0, alignSelf: 'stretch' },
-  label: { fontSize: 15, fontWeight: '700' },
+  label: { fontSize: FontSizes.body, fontWeight: '700' },
 });

@@ -10,6 +10,7 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { IconButton, TextInput } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -201,7 +202,7 @@ export function Signup({ navigation }: Props) {
       <AccountAppBar
         title={s.inscription}
         onBack={() => navigation.goBack()}
-        titleSize={18}
+        titleSize={FontSizes.subtitle}
         titleFont={false}
       />
       <KeyboardAwareScrollView

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
@@ -18,11 +19,11 @@ interface Look {
 const facebookBlue = '#1877F2';
 
 const looks: Record<SocialProvider, Look> = {
-  apple: { icon: 'apple', background: '#000000', text: MirelboColors.white },
+  apple: { icon: 'apple', background: MirelboColors.black, text: MirelboColors.white },
   google: {
     icon: 'google',
     background: MirelboColors.white,
-    text: '#000000',
+    text: MirelboColors.black,
     mark: '#4285F4',
     border: '#DADCE0',
   },
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 6,
   },
-  label: { marginLeft: 12, fontSize: 14, fontWeight: '700' },
+  label: { marginLeft: 12, fontSize: FontSizes.compact, fontWeight: '700' },
 });
