@@ -63,6 +63,7 @@ export function createPlatformServices(): PlatformServices {
     webView: new NativeEmbeddedWebView(random),
     clock,
     random,
-    console: new SystemConsole(),
+    // Release builds write no console lines.
+    console: new SystemConsole(__DEV__),
   };
 }

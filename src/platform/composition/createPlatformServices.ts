@@ -32,6 +32,9 @@ import { WebSystemUi } from '../systemUi/WebSystemUi';
 import { LinkingUrlLauncher } from '../urlLauncher/LinkingUrlLauncher';
 import { FakeEmbeddedWebView } from '../webView/FakeEmbeddedWebView';
 
+/** A development build, or the browser tests' build (`EXPO_PUBLIC_DEV_GALLERY=1`). */
+const developmentBuild = __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1';
+
 /**
  * Credentials encrypted under a non-extractable WebCrypto key. A page served without a secure
  * context has no WebCrypto: its credentials then live in memory only, never in plain storage.
@@ -111,6 +114,7 @@ export function createPlatformServices(): PlatformServices {
     webView: new FakeEmbeddedWebView(),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),
-    console: new SystemConsole(),
+    // Only development builds write console lines; the browser tests' build counts as one.
+    console: new SystemConsole(developmentBuild),
   };
 }
