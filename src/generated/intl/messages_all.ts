@@ -1,17 +1,11 @@
 import { installRegistry, registerLocale } from './messageRegistry';
 import { fitLocaleName } from './localeNames';
 import type { MessageLookup } from './MessageLookup';
-import { messagesDe } from './messages_de';
 import { messagesEn } from './messages_en';
-import { messagesEs } from './messages_es';
-import { messagesFr } from './messages_fr';
-import { messagesIt } from './messages_it';
-import { messagesNl } from './messages_nl';
-import { messagesPt } from './messages_pt';
 
 /**
  * A loader per language. Every catalogue is part of the application, so a loader has nothing to
- * fetch: it returns at once.
+ * fetch: it returns at once (the catalogue itself is made at its first use, by `_findExact`).
  */
 export const _deferredLibraries: ReadonlyMap<string, () => void> = new Map([
   ['de', () => {}],
@@ -23,26 +17,29 @@ export const _deferredLibraries: ReadonlyMap<string, () => void> = new Map([
   ['pt', () => {}],
 ]);
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each catalogue is evaluated on demand */
+/**
+ * How to make each catalogue. English is in the accessor already; another language's module is
+ * evaluated when its catalogue is first asked for (the bundle holds all seven, and a start in one
+ * language evaluates that one alone), then kept as the module system keeps every module.
+ */
+const catalogueOf: Readonly<Partial<Record<string, () => MessageLookup>>> = {
+  de: () => (require('./messages_de') as typeof import('./messages_de')).messagesDe,
+  en: () => messagesEn,
+  es: () => (require('./messages_es') as typeof import('./messages_es')).messagesEs,
+  fr: () => (require('./messages_fr') as typeof import('./messages_fr')).messagesFr,
+  it: () => (require('./messages_it') as typeof import('./messages_it')).messagesIt,
+  nl: () => (require('./messages_nl') as typeof import('./messages_nl')).messagesNl,
+  pt: () => (require('./messages_pt') as typeof import('./messages_pt')).messagesPt,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The catalogue of exactly this language code, or none. */
 export function _findExact(localeName: string): MessageLookup | undefined {
-  switch (localeName) {
-    case 'de':
-      return messagesDe;
-    case 'en':
-      return messagesEn;
-    case 'es':
-      return messagesEs;
-    case 'fr':
-      return messagesFr;
-    case 'it':
-      return messagesIt;
-    case 'nl':
-      return messagesNl;
-    case 'pt':
-      return messagesPt;
-    default:
-      return undefined;
-  }
+  const make = Object.prototype.hasOwnProperty.call(catalogueOf, localeName)
+    ? catalogueOf[localeName]
+    : undefined;
+  return make?.();
 }
 
 export function _messagesExistFor(localeName: string): boolean {
