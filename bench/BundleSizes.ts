@@ -1,10 +1,9 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The total size in bytes of the files under `folder` whose names end with `suffix`. */
-function sizeOf(folder: string, suffix: string): number {
+export function sizeOf(folder: string, suffix = ''): number {
   let total = 0;
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
@@ -14,30 +13,45 @@ function sizeOf(folder: string, suffix: string): number {
   return total;
 }
 
-/** The JavaScript of an export for `platform`, in bytes; null when the export failed. */
-function exportedSize(platform: 'android' | 'web', suffix: string): number | null {
-  const folder = mkdtempSync(join(tmpdir(), `mirelbo-bench-${platform}-`));
-  try {
-    const run = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', folder],
-      { cwd: join(__dirname, '..'), stdio: 'ignore', env: { ...process.env, CI: '1' } },
-    );
-    return run.status === 0 ? sizeOf(join(folder, '_expo'), suffix) : null;
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+/**
+ * Exports the app of `appFolder` for `platform` into `outputFolder`, from a clear bundler cache
+ * (settings from the environment are written into the bundle). Resolves whether it succeeded.
+ */
+export function exportApp(
+  appFolder: string,
+  platform: 'android' | 'web',
+  outputFolder: string,
+  env: Record<string, string> = {},
+): Promise<boolean> {
+  const expo = join(__dirname, '..', 'node_modules', '.bin', 'expo');
+  const run = spawn(
+    expo,
+    ['export', '--platform', platform, '--output-dir', outputFolder, '--clear'],
+    { cwd: appFolder, stdio: 'ignore', env: { ...process.env, ...env, CI: '1' } },
+  );
+  return new Promise((resolve) => {
+    run.on('error', () => resolve(false));
+    run.on('exit', (code) => resolve(code === 0));
+  });
 }
 
-const megabytes = (bytes: number | null) =>
-  bytes === null ? 'export failed' : `${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes)`;
-
-/** Prints the size of the Android bytecode bundle and of the web bundle, so that growth shows. */
-export function runBundleSizes(print: (line: string) => void): boolean {
-  const android = exportedSize('android', '.hbc');
-  const web = exportedSize('web', '.js');
-  print('Bundle sizes:');
-  print(`  Android bytecode ${megabytes(android)}`);
-  print(`  web JavaScript ${megabytes(web)}`);
-  return android !== null && web !== null;
+/** The sizes of an Android export and a web export of the application. */
+export interface BundleSizes {
+  /** The Hermes bytecode bundle. */
+  androidBytecode: number;
+  /** Every asset file of the Android export (fonts, pictures). */
+  androidAssets: number;
+  /** Every JavaScript file of the web export. */
+  webJavaScript: number;
 }
+
+/** The sizes of the exports in `androidFolder` and `webFolder`. */
+export function bundleSizes(androidFolder: string, webFolder: string): BundleSizes {
+  return {
+    androidBytecode: sizeOf(join(androidFolder, '_expo'), '.hbc'),
+    androidAssets: sizeOf(join(androidFolder, 'assets')),
+    webJavaScript: sizeOf(join(webFolder, '_expo'), '.js'),
+  };
+}
+
+export const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes)`;
