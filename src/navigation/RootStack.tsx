@@ -4,31 +4,82 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { Payload } from '../models/notifications/Payload';
-import { AddAGiftPage } from '../ui/AddAGiftPage';
-import { GiftPage } from '../ui/giftlist/GiftPage';
-import { CreateAHouse } from '../ui/home_page/CreateAHouse';
-import { DetailledJoinAHouse } from '../ui/home_page/DetailledJoinAHouse';
-import { JoinAHouse } from '../ui/home_page/JoinAHouse';
-import { MyHomePage } from '../ui/home_page/MyHomePage';
-import { SettingsPage } from '../ui/home_page/SettingsPage';
-import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
-import { CreateSecretSantaPage } from '../ui/houses/CreateSecretSantaPage';
-import { ExcludeMemberPage } from '../ui/houses/ExcludeMemberPage';
-import { HousePage } from '../ui/houses/HousePage';
-import { InfosAboutSecretSanta } from '../ui/houses/InfosAboutSecretSanta';
-import { InviteSomeoneInHouse } from '../ui/houses/InviteSomeoneInHouse';
-import { SelectForbiddenGroupPage } from '../ui/houses/SelectForbiddenGroupPage';
-import { ForgotPasswordPage } from '../ui/login_signup/ForgotPasswordPage';
-import { LoginOrSignup } from '../ui/login_signup/LoginOrSignup';
-import { LoginPage } from '../ui/login_signup/LoginPage';
-import { Signup } from '../ui/login_signup/Signup';
-import { SharedPage } from '../ui/shared_page/SharedPage';
 import { Splashscreen } from '../ui/splashscreen/Splashscreen';
 import { FlightRoute } from '../widgets/flight/FlightRoute';
 import { devInitialRoute, devScreens } from './devScreens';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each page is evaluated when first shown */
+/**
+ * Every page but the start screen is evaluated when it is first shown, not at start: the start
+ * screen then shows before the code of the pages it does not draw (sheets, lists, the web view,
+ * the camera) has run. The bundle holds them all; the module system keeps each once evaluated.
+ */
+const pages = {
+  SharedPage: () =>
+    (require('../ui/shared_page/SharedPage') as typeof import('../ui/shared_page/SharedPage'))
+      .SharedPage,
+  LoginOrSignup: () =>
+    (
+      require('../ui/login_signup/LoginOrSignup') as typeof import('../ui/login_signup/LoginOrSignup')
+    ).LoginOrSignup,
+  LoginPage: () =>
+    (require('../ui/login_signup/LoginPage') as typeof import('../ui/login_signup/LoginPage'))
+      .LoginPage,
+  Signup: () =>
+    (require('../ui/login_signup/Signup') as typeof import('../ui/login_signup/Signup')).Signup,
+  ForgotPasswordPage: () =>
+    (
+      require('../ui/login_signup/ForgotPasswordPage') as typeof import('../ui/login_signup/ForgotPasswordPage')
+    ).ForgotPasswordPage,
+  MyHomePage: () =>
+    (require('../ui/home_page/MyHomePage') as typeof import('../ui/home_page/MyHomePage'))
+      .MyHomePage,
+  GiftPage: () =>
+    (require('../ui/giftlist/GiftPage') as typeof import('../ui/giftlist/GiftPage')).GiftPage,
+  GiftListForExternalUser: () =>
+    (require('./GiftListForExternalUserScreen') as typeof import('./GiftListForExternalUserScreen'))
+      .GiftListForExternalUserScreen,
+  HousePage: () =>
+    (require('../ui/houses/HousePage') as typeof import('../ui/houses/HousePage')).HousePage,
+  SettingsPage: () =>
+    (require('../ui/home_page/SettingsPage') as typeof import('../ui/home_page/SettingsPage'))
+      .SettingsPage,
+  AddAGiftPage: () =>
+    (require('../ui/AddAGiftPage') as typeof import('../ui/AddAGiftPage')).AddAGiftPage,
+  CreateAHouse: () =>
+    (require('../ui/home_page/CreateAHouse') as typeof import('../ui/home_page/CreateAHouse'))
+      .CreateAHouse,
+  JoinAHouse: () =>
+    (require('../ui/home_page/JoinAHouse') as typeof import('../ui/home_page/JoinAHouse'))
+      .JoinAHouse,
+  InviteSomeoneInHouse: () =>
+    (
+      require('../ui/houses/InviteSomeoneInHouse') as typeof import('../ui/houses/InviteSomeoneInHouse')
+    ).InviteSomeoneInHouse,
+  ExcludeMemberPage: () =>
+    (require('../ui/houses/ExcludeMemberPage') as typeof import('../ui/houses/ExcludeMemberPage'))
+      .ExcludeMemberPage,
+  CreateSecretSantaPage: () =>
+    (
+      require('../ui/houses/CreateSecretSantaPage') as typeof import('../ui/houses/CreateSecretSantaPage')
+    ).CreateSecretSantaPage,
+  SelectForbiddenGroupPage: () =>
+    (
+      require('../ui/houses/SelectForbiddenGroupPage') as typeof import('../ui/houses/SelectForbiddenGroupPage')
+    ).SelectForbiddenGroupPage,
+  InfosAboutSecretSanta: () =>
+    (
+      require('../ui/houses/InfosAboutSecretSanta') as typeof import('../ui/houses/InfosAboutSecretSanta')
+    ).InfosAboutSecretSanta,
+  DetailledJoinAHouse: () =>
+    (
+      require('../ui/home_page/DetailledJoinAHouse') as typeof import('../ui/home_page/DetailledJoinAHouse')
+    ).DetailledJoinAHouse,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The welcome, login and sign-up screens stand at once: what moves for 600 ms is their logo and
@@ -71,30 +122,32 @@ export function RootStack({ launchPayload = null, sharedUrl = null }: RootStackP
       )}
     >
       <Stack.Screen name="/" component={Splashscreen} initialParams={{ payload: launchPayload }} />
-      <Stack.Screen name="/sharedUrl" component={SharedPage} initialParams={{ sharedUrl }} />
-      <Stack.Screen name="sharedUrl" component={SharedPage} />
+      <Stack.Screen
+        name="/sharedUrl"
+        getComponent={pages.SharedPage}
+        initialParams={{ sharedUrl }}
+      />
+      <Stack.Screen name="sharedUrl" getComponent={pages.SharedPage} />
       <Stack.Group screenOptions={accountScreenOptions}>
-        <Stack.Screen name="LoginOrSignup" component={LoginOrSignup} />
-        <Stack.Screen name="LoginPage" component={LoginPage} />
-        <Stack.Screen name="Signup" component={Signup} />
+        <Stack.Screen name="LoginOrSignup" getComponent={pages.LoginOrSignup} />
+        <Stack.Screen name="LoginPage" getComponent={pages.LoginPage} />
+        <Stack.Screen name="Signup" getComponent={pages.Signup} />
       </Stack.Group>
-      <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
-      <Stack.Screen name="MyHomePage" component={MyHomePage} />
-      <Stack.Screen name="GiftPage" component={GiftPage} />
-      <Stack.Screen name="GiftListForExternalUser">
-        {({ route }) => <GiftListForExternalUser {...route.params} />}
-      </Stack.Screen>
-      <Stack.Screen name="HousePage" component={HousePage} />
-      <Stack.Screen name="SettingsPage" component={SettingsPage} />
-      <Stack.Screen name="AddAGiftPage" component={AddAGiftPage} />
-      <Stack.Screen name="CreateAHouse" component={CreateAHouse} />
-      <Stack.Screen name="JoinAHouse" component={JoinAHouse} />
-      <Stack.Screen name="InviteSomeoneInHouse" component={InviteSomeoneInHouse} />
-      <Stack.Screen name="ExcludeMemberPage" component={ExcludeMemberPage} />
-      <Stack.Screen name="CreateSecretSantaPage" component={CreateSecretSantaPage} />
-      <Stack.Screen name="SelectForbiddenGroupPage" component={SelectForbiddenGroupPage} />
-      <Stack.Screen name="InfosAboutSecretSanta" component={InfosAboutSecretSanta} />
-      <Stack.Screen name="DetailledJoinAHouse" component={DetailledJoinAHouse} />
+      <Stack.Screen name="ForgotPasswordPage" getComponent={pages.ForgotPasswordPage} />
+      <Stack.Screen name="MyHomePage" getComponent={pages.MyHomePage} />
+      <Stack.Screen name="GiftPage" getComponent={pages.GiftPage} />
+      <Stack.Screen name="GiftListForExternalUser" getComponent={pages.GiftListForExternalUser} />
+      <Stack.Screen name="HousePage" getComponent={pages.HousePage} />
+      <Stack.Screen name="SettingsPage" getComponent={pages.SettingsPage} />
+      <Stack.Screen name="AddAGiftPage" getComponent={pages.AddAGiftPage} />
+      <Stack.Screen name="CreateAHouse" getComponent={pages.CreateAHouse} />
+      <Stack.Screen name="JoinAHouse" getComponent={pages.JoinAHouse} />
+      <Stack.Screen name="InviteSomeoneInHouse" getComponent={pages.InviteSomeoneInHouse} />
+      <Stack.Screen name="ExcludeMemberPage" getComponent={pages.ExcludeMemberPage} />
+      <Stack.Screen name="CreateSecretSantaPage" getComponent={pages.CreateSecretSantaPage} />
+      <Stack.Screen name="SelectForbiddenGroupPage" getComponent={pages.SelectForbiddenGroupPage} />
+      <Stack.Screen name="InfosAboutSecretSanta" getComponent={pages.InfosAboutSecretSanta} />
+      <Stack.Screen name="DetailledJoinAHouse" getComponent={pages.DetailledJoinAHouse} />
       {devScreens(Stack)}
     </Stack.Navigator>
   );

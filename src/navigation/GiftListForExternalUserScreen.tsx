@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
+import type { RootStackParamList } from './RootStackParamList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GiftListForExternalUser'>;
+
+/** A member's list as a page of the root navigator: the route's parameters are its props. */
+export function GiftListForExternalUserScreen({ route }: Props) {
+  return <GiftListForExternalUser {...route.params} />;
+}
