@@ -15,7 +15,9 @@ import { DiskPictureCache } from '../pictureCache/DiskPictureCache';
 import { ExpoPictureFiles } from '../pictureCache/ExpoPictureFiles';
 import { SqlitePictureCacheIndex } from '../pictureCache/SqlitePictureCacheIndex';
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
+import { FilePreferenceBackend } from '../preferences/FilePreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
+import { SplitPreferenceBackend } from '../preferences/SplitPreferenceBackend';
 import { FirebasePushMessaging } from '../push/FirebasePushMessaging';
 import { CameraQrScanner } from '../qrScanner/CameraQrScanner';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
@@ -33,7 +35,10 @@ export function createPlatformServices(): PlatformServices {
   const clock = new SystemClock();
   const random = new CryptoRandomSource();
   return {
-    preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
+    // The local copy of a user with thousands of gifts is larger than AsyncStorage holds.
+    preferences: new MemoryBackedPreferenceStore(
+      new SplitPreferenceBackend(new AsyncStoragePreferenceBackend(), new FilePreferenceBackend()),
+    ),
     credentials: new SecureStoreCredentialStore(),
     createHttpClient: (settings) => new NativeHttpClient(settings),
     push: new FirebasePushMessaging(),

@@ -18,7 +18,9 @@ import { FakeLocalNotifications } from '../notifications/FakeLocalNotifications'
 import { previewLaunchDetails } from '../notifications/previewLaunchDetails';
 import { BrowserPictureCache } from '../pictureCache/BrowserPictureCache';
 import { AsyncStoragePreferenceBackend } from '../preferences/AsyncStoragePreferenceBackend';
+import { IndexedDbPreferenceBackend } from '../preferences/IndexedDbPreferenceBackend';
 import { MemoryBackedPreferenceStore } from '../preferences/MemoryBackedPreferenceStore';
+import { SplitPreferenceBackend } from '../preferences/SplitPreferenceBackend';
 import { FakePushMessaging } from '../push/FakePushMessaging';
 import { FakeQrScanner } from '../qrScanner/FakeQrScanner';
 import { CryptoRandomSource } from '../random/CryptoRandomSource';
@@ -71,7 +73,13 @@ export function createPlatformServices(): PlatformServices {
   const shareIntake = new FakeShareIntake();
   shareIntake.initialText = previewSharedText();
   return {
-    preferences: new MemoryBackedPreferenceStore(new AsyncStoragePreferenceBackend()),
+    // The local copy of a user with thousands of gifts is larger than localStorage holds.
+    preferences: new MemoryBackedPreferenceStore(
+      new SplitPreferenceBackend(
+        new AsyncStoragePreferenceBackend(),
+        new IndexedDbPreferenceBackend(),
+      ),
+    ),
     credentials: webCredentials(),
     createHttpClient: (settings) =>
       new FetchHttpClient(globalThis.fetch.bind(globalThis) as FetchFunction, settings),

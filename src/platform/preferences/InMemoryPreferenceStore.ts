@@ -5,6 +5,8 @@ import type { PreferenceValue } from './PreferenceStore';
 export class InMemoryPreferenceBackend implements PreferenceBackend {
   readonly persisted = new Map<string, PreferenceValue>();
   failWrites = false;
+  /** A longer text is refused, as AsyncStorage refuses a row over 2 MB on Android. */
+  longestText = Infinity;
   /** How many of the next loads fail. */
   failLoads = 0;
 
@@ -22,6 +24,7 @@ export class InMemoryPreferenceBackend implements PreferenceBackend {
 
   async write(key: string, value: PreferenceValue): Promise<void> {
     if (this.failWrites) throw new Error('write refused');
+    if (typeof value === 'string' && value.length > this.longestText) throw new Error('too big');
     this.persisted.set(key, value);
   }
 
