@@ -589,17 +589,17 @@ describe('storage that refuses the sign-in', () => {
   });
 });
 
-describe('a start of a user with 5,000 gifts', () => {
+describe('a start of a user with thousands of gifts', () => {
   test('finds the copy that the previous start stored: only the home page fetches the user', async () => {
     const state = fake.server.state();
     const template = state.gifts.get(100)!;
-    for (let id = 20_000; id < 25_000; id++) {
+    for (let id = 20_000; id < 22_000; id++) {
       state.gifts.set(id, { ...template, id, name: `Cadeau ${id}` });
     }
-    // AsyncStorage refuses a row of megabytes (on Android, over 2 MB; here over 1 MB, for a
-    // quicker test); the large texts go to files.
+    // AsyncStorage refuses a row of megabytes (on Android, over 2 MB; here, for a quicker test,
+    // over 300 kB); the large texts go to files.
     const asyncStorage = new InMemoryPreferenceBackend({ KEY_INSTALLATION: 'ready' });
-    asyncStorage.longestText = 1_000_000;
+    asyncStorage.longestText = 300_000;
     const storage = new SplitPreferenceBackend(asyncStorage, new InMemoryPreferenceBackend());
     // A new process: the preferences loaded anew from storage, the credentials kept.
     const startOverStorage = () => {
