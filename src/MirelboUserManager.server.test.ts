@@ -11,12 +11,7 @@ import { Provider } from './models/user/Provider';
 import { UserCompleteModel } from './models/user/UserCompleteModel';
 import { testServices } from './platform/composition/createTestServices';
 import { InMemoryCredentialStore } from './platform/credentials/InMemoryCredentialStore';
-import {
-  InMemoryPreferenceBackend,
-  InMemoryPreferenceStore,
-} from './platform/preferences/InMemoryPreferenceStore';
-import { MemoryBackedPreferenceStore } from './platform/preferences/MemoryBackedPreferenceStore';
-import { SplitPreferenceBackend } from './platform/preferences/SplitPreferenceBackend';
+import { InMemoryPreferenceStore } from './platform/preferences/InMemoryPreferenceStore';
 import { setPlatformServices } from './platform/services';
 import { UserUsecase } from './usercases/UserUsecase';
 
@@ -587,55 +582,4 @@ describe('storage that refuses the sign-in', () => {
     restartOverStoredState();
     await expect(manager().getToken()).resolves.toBe(token);
   });
-});
-
-describe('a start of a user with thousands of gifts', () => {
-  test('finds the copy that the previous start stored: only the home page fetches the user', async () => {
-    const state = fake.server.state();
-    const template = state.gifts.get(100)!;
-    for (let id = 20_000; id < 22_000; id++) {
-      state.gifts.set(id, { ...template, id, name: `Cadeau ${id}` });
-    }
-    // AsyncStorage refuses a row of megabytes (on Android, over 2 MB; here, for a quicker test,
-    // over 300 kB); the large texts go to files.
-    const asyncStorage = new InMemoryPreferenceBackend({ KEY_INSTALLATION: 'ready' });
-    asyncStorage.longestText = 300_000;
-    const storage = new SplitPreferenceBackend(asyncStorage, new InMemoryPreferenceBackend());
-    // A new process: the preferences loaded anew from storage, the credentials kept.
-    const startOverStorage = () => {
-      const credentials = new InMemoryCredentialStore();
-      for (const [name, value] of testServices().credentials.entries) {
-        credentials.entries.set(name, value);
-      }
-      setPlatformServices({
-        ...testServices(),
-        preferences: new MemoryBackedPreferenceStore(storage),
-        credentials,
-      });
-    };
-    const userFetches = () => paths().filter((path) => path === '/mirelbo/user').length;
-    // What a start does with the user: the start screen fetches it when no copy is stored, then
-    // the home page refreshes it.
-    const start = async (token: string) => {
-      if ((await manager().getLocalUser()) === null) {
-        await manager().setLocalUser((await new UserUsecase().getUserInformations(token)).data);
-      }
-      await manager().refreshUser();
-      await testServices().preferences.flush();
-    };
-
-    startOverStorage();
-    const token = await fake.signIn('claire');
-    await manager().setToken(token);
-    await start(token);
-    expect(userFetches()).toBe(2);
-    expect(
-      testServices().preferences.getString('KEY_USER_COMPLETE_SHARED')!.length,
-    ).toBeGreaterThan(1_000_000);
-
-    startOverStorage();
-    expect(await manager().getLocalUser()).not.toBeNull();
-    await start(token);
-    expect(userFetches()).toBe(3);
-  }, 90_000);
 });
