@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { HouseLight } from '../../models/houses/HouseLight';
@@ -211,16 +212,20 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12, gap: 10 },
   title: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
   picker: { aspectRatio: 1, alignSelf: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: 16 },
+  switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: FontSizes.bodyLarge },
   rating: { alignItems: 'center' },
   heart: { marginHorizontal: 4 },
-  subtitle: { fontFamily: titleFontFamilyBold, fontSize: 18, color: MirelboColors.primaryViolet },
+  subtitle: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: FontSizes.subtitle,
+    color: MirelboColors.primaryViolet,
+  },
   italic: { fontStyle: 'italic' },
   noHouse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

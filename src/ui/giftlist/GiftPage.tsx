@@ -5,6 +5,7 @@ import { Appbar, Button } from 'react-native-paper';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -547,7 +548,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: MirelboColors.lightViolet },
   content: { paddingBottom: 48 },
   centred: { alignItems: 'center', gap: 8 },
-  ownerName: { fontSize: 18, fontWeight: '600' },
+  ownerName: { fontSize: FontSizes.subtitle, fontWeight: '600' },
   ownerPicture: {
     width: 80,
     height: 80,
@@ -559,18 +560,22 @@ const styles = StyleSheet.create({
   round: { flex: 1, borderRadius: 1000, overflow: 'hidden' },
   smallPicture: { flex: 0, width: 20, height: 20 },
   hearts: { flexDirection: 'row' },
-  sentence: { fontSize: 15, textAlign: 'center' },
+  sentence: { fontSize: FontSizes.body, textAlign: 'center' },
   outlined: { borderColor: MirelboColors.primaryViolet },
   host: { fontStyle: 'italic', color: MirelboColors.secondaryText },
   addedBy: { marginHorizontal: 16, marginVertical: 6, gap: 4 },
   addedByLine: { flexDirection: 'row', alignItems: 'center' },
   addedByText: { fontStyle: 'italic', color: MirelboColors.secondaryText },
-  noPrice: { fontSize: 16, fontWeight: '600' },
+  noPrice: { fontSize: FontSizes.bodyLarge, fontWeight: '600' },
   italic: { fontStyle: 'italic' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  costs: { fontSize: 18, fontWeight: '600' },
+  costs: { fontSize: FontSizes.subtitle, fontWeight: '600' },
   turnedTag: { transform: [{ rotate: `${180 / 16}deg` }], margin: 8 },
   deletionText: { textAlign: 'center' },
-  linkErrorText: { color: MirelboColors.primaryViolet, fontSize: 18 },
-  linkToCopy: { color: MirelboColors.primaryViolet, fontSize: 14, textAlign: 'center' },
+  linkErrorText: { color: MirelboColors.primaryViolet, fontSize: FontSizes.subtitle },
+  linkToCopy: {
+    color: MirelboColors.primaryViolet,
+    fontSize: FontSizes.compact,
+    textAlign: 'center',
+  },
 });

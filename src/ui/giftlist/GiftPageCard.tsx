@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 
@@ -44,5 +45,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  title: { fontFamily: titleFontFamilyBold, fontSize: 22, color: MirelboColors.primaryViolet },
+  title: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: FontSizes.titleLarge,
+    color: MirelboColors.primaryViolet,
+  },
 });

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { FlightElement } from '../../widgets/flight/FlightElement';
 import { FlightPicture } from '../../widgets/flight/FlightPicture';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     padding: 8,
     color: MirelboColors.primaryViolet,
     fontWeight: '700',
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     textAlign: 'center',
   },
 });

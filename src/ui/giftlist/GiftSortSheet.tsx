@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/SProvider';
@@ -98,13 +99,13 @@ export function GiftSortSheet({ sortChoice: initialChoice, onChoose, onClose }: 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
   title: {
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
     marginBottom: 8,
   },
-  caution: { fontSize: 14, color: MirelboColors.secondaryText, textAlign: 'center' },
+  caution: { fontSize: FontSizes.compact, color: MirelboColors.secondaryText, textAlign: 'center' },
   rows: { marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingVertical: 4 },
   radio: {
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: MirelboColors.primaryViolet90,
   },
-  label: { fontSize: 16, color: MirelboColors.secondaryText },
+  label: { fontSize: FontSizes.bodyLarge, color: MirelboColors.secondaryText },
   labelSelected: { color: MirelboColors.primaryViolet90 },
   okButton: {
     borderWidth: 1,
@@ -134,5 +135,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { fontSize: 14, fontWeight: '600', color: MirelboColors.primaryViolet, letterSpacing: 1 },
+  okText: {
+    fontSize: FontSizes.compact,
+    fontWeight: '600',
+    color: MirelboColors.primaryViolet,
+    letterSpacing: 1,
+  },
 });

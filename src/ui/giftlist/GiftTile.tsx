@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Gift } from '../../models/gifts/Gift';
 import { useS } from '../../generated/SProvider';
@@ -157,14 +158,14 @@ const styles = StyleSheet.create({
   bandTint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   name: {
     fontFamily: titleFontFamily,
-    fontSize: 15,
+    fontSize: FontSizes.body,
     fontWeight: '500',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
   greyLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: MirelboColors.inactiveGrey,
     mixBlendMode: 'saturation',
   },
   takenBand: {
@@ -174,5 +175,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: MirelboColors.primaryViolet,
   },
-  takenText: { color: MirelboColors.white, fontWeight: '700', fontSize: 16, textAlign: 'center' },
+  takenText: {
+    color: MirelboColors.white,
+    fontWeight: '700',
+    fontSize: FontSizes.bodyLarge,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { Constants } from '../../Constants';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -161,5 +162,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  addButtonText: { fontSize: 16, fontWeight: '700', color: MirelboColors.primaryViolet },
+  addButtonText: {
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Participations } from '../../models/gifts/Participations';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: MirelboColors.white,
   },
   picture: { width: '70%', borderRadius: 1000, overflow: 'hidden' },
-  name: { alignSelf: 'stretch', textAlign: 'center', fontSize: 14 },
-  amount: { color: '#000000', fontWeight: '900', fontSize: 13 },
+  name: { alignSelf: 'stretch', textAlign: 'center', fontSize: FontSizes.compact },
+  amount: { color: MirelboColors.black, fontWeight: '900', fontSize: FontSizes.small },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { DoubleUtils } from '../../utils/DoubleUtils';
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
   title: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
-  maximum: { fontSize: 15, textAlign: 'center' },
+  maximum: { fontSize: FontSizes.body, textAlign: 'center' },
   currency: { fontWeight: '700' },
 });

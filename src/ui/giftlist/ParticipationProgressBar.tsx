@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** The bar moves to a new value over this long, in milliseconds. */
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   },
   filled: { height: '100%', borderRadius: 16, backgroundColor: MirelboColors.primaryViolet },
   textArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { color: MirelboColors.white, fontWeight: '700', fontSize: 16 },
+  text: { color: MirelboColors.white, fontWeight: '700', fontSize: FontSizes.bodyLarge },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -182,7 +183,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(225, 213, 255, 0.5)',
   },
   tiles: { gap: 8 },
-  subtitle: { fontFamily: titleFontFamilyBold, fontSize: 22, color: MirelboColors.primaryViolet },
+  subtitle: {
+    fontFamily: titleFontFamilyBold,
+    fontSize: FontSizes.titleLarge,
+    color: MirelboColors.primaryViolet,
+  },
   choiceRow: { flexDirection: 'row' },
   choice: { flex: 1 },
   side: { flex: 1 },

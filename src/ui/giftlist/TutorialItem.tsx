@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 
@@ -60,14 +61,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: '45%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontSize: 16,
+    fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
     marginBottom: 6,
   },
   explanation: {
-    fontSize: 15,
+    fontSize: FontSizes.body,
     fontStyle: 'italic',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { TutorialItem } from './TutorialItem';
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: MirelboColors.white },
   upper: { alignItems: 'center', justifyContent: 'center' },
   counter: {
-    fontSize: 13,
+    fontSize: FontSizes.small,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     marginVertical: 8,
