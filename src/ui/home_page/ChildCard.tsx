@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
@@ -68,9 +69,14 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 8,
     fontFamily: titleFontFamily,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
-  birthday: { marginTop: 4, fontSize: 13, color: MirelboColors.primaryViolet, textAlign: 'center' },
+  birthday: {
+    marginTop: 4,
+    fontSize: FontSizes.small,
+    color: MirelboColors.primaryViolet,
+    textAlign: 'center',
+  },
 });

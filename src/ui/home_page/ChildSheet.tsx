@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, TextInput } from 'react-native-paper';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   header: { minHeight: 48, justifyContent: 'center' },
   heading: {
     fontFamily: titleFontFamily,
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
     marginHorizontal: 40,
@@ -186,6 +187,11 @@ const styles = StyleSheet.create({
   picture: { width: '45%', alignSelf: 'center', marginTop: 8 },
   field: { marginTop: 12 },
   houses: { height: 160, flexGrow: 0 },
-  question: { marginTop: 16, marginBottom: 4, fontSize: 15, color: MirelboColors.primaryViolet },
+  question: {
+    marginTop: 16,
+    marginBottom: 4,
+    fontSize: FontSizes.body,
+    color: MirelboColors.primaryViolet,
+  },
   remove: { marginTop: 16, borderColor: MirelboColors.alertRed, alignSelf: 'stretch' },
 });

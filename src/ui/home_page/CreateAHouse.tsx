@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   explanation: {
     fontStyle: 'italic',
     textAlign: 'justify',
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.compact,
+    color: MirelboColors.black,
     marginBottom: 16,
   },
   button: { alignSelf: 'center' },

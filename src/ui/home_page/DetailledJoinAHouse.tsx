@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Button } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
@@ -137,15 +138,20 @@ export function DetailledJoinAHouse({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  introduction: { fontSize: 16, textAlign: 'justify', color: '#000000' },
+  introduction: { fontSize: FontSizes.bodyLarge, textAlign: 'justify', color: MirelboColors.black },
   section: { marginTop: 24 },
   heading: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     marginBottom: 6,
   },
-  line: { fontSize: 14, fontStyle: 'italic', textAlign: 'justify', color: '#000000' },
+  line: {
+    fontSize: FontSizes.compact,
+    fontStyle: 'italic',
+    textAlign: 'justify',
+    color: MirelboColors.black,
+  },
   strip: { paddingVertical: 8, paddingRight: 8 },
   button: { alignSelf: 'center', marginTop: 32 },
 });

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: MirelboColors.white },
   label: {
     marginLeft: 8,
-    fontSize: 14,
+    fontSize: FontSizes.compact,
     fontWeight: '600',
     color: MirelboColors.primaryViolet,
     flexShrink: 1,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
   explanation: {
     fontStyle: 'italic',
     textAlign: 'justify',
-    fontSize: 15,
-    color: '#000000',
+    fontSize: FontSizes.body,
+    color: MirelboColors.black,
     marginBottom: 16,
   },
   card: {
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
   },
-  line: { fontSize: 16, color: '#000000', marginBottom: 12 },
+  line: { fontSize: FontSizes.bodyLarge, color: MirelboColors.black, marginBottom: 12 },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'center', marginVertical: 8 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },

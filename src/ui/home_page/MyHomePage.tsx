@@ -7,6 +7,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Constants } from '../../Constants';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -427,14 +428,14 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: titleFontFamilyBold,
-    fontSize: 24,
+    fontSize: FontSizes.headline,
     color: MirelboColors.primaryViolet,
   },
   body: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 96 },
   actionButton: { position: 'absolute', right: 16 },
-  ratingTitle: { fontSize: 18 },
-  ratingMessage: { fontSize: 16 },
-  housesDialogText: { fontSize: 18 },
+  ratingTitle: { fontSize: FontSizes.subtitle },
+  ratingMessage: { fontSize: FontSizes.bodyLarge },
+  housesDialogText: { fontSize: FontSizes.subtitle },
 });

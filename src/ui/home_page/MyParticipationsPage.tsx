@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -239,9 +240,9 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 96 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
-  explanation: { fontSize: 15, color: MirelboColors.primaryViolet },
+  explanation: { fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
   empty: {
-    fontSize: 16,
+    fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
@@ -256,8 +257,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   totalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { flex: 1, fontSize: 15, color: MirelboColors.primaryViolet },
-  totalAmount: { fontSize: 16, fontWeight: '700', color: MirelboColors.primaryViolet },
+  totalLabel: { flex: 1, fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
+  totalAmount: {
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+  },
   warningLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   warning: {
     flex: 1,
@@ -270,7 +275,12 @@ const styles = StyleSheet.create({
   userLine: { height: 1, backgroundColor: MirelboColors.primaryViolet },
   userRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   userPicture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', marginRight: 12 },
-  userName: { flex: 1, fontSize: 14, fontWeight: '600', color: MirelboColors.primaryViolet },
+  userName: {
+    flex: 1,
+    fontSize: FontSizes.compact,
+    fontWeight: '600',
+    color: MirelboColors.primaryViolet,
+  },
   giftCard: {
     flexDirection: 'row',
     marginVertical: 4,
@@ -284,7 +294,11 @@ const styles = StyleSheet.create({
   giftPictureClip: { borderRadius: 9, overflow: 'hidden' },
   tag: { position: 'absolute', top: 2, right: 2 },
   giftTexts: { flex: 1, padding: 10, justifyContent: 'center' },
-  giftName: { fontSize: 16, fontWeight: '700', color: MirelboColors.primaryViolet },
-  giftSentence: { marginTop: 4, fontSize: 15, fontStyle: 'italic', color: '#0D1B2A' },
+  giftName: {
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+  },
+  giftSentence: { marginTop: 4, fontSize: FontSizes.body, fontStyle: 'italic', color: '#0D1B2A' },
   padding: { height: 70 },
 });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -412,26 +413,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   rowText: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 14, color: MirelboColors.primaryViolet },
+  label: { fontSize: FontSizes.compact, color: MirelboColors.primaryViolet },
   value: {
     marginTop: 2,
     fontFamily: titleFontFamily,
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
   addBirthday: {
-    fontSize: 16,
+    fontSize: FontSizes.bodyLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
   section: { marginTop: 24 },
   title: {
     fontFamily: titleFontFamily,
-    fontSize: 24,
+    fontSize: FontSizes.headline,
     color: MirelboColors.primaryViolet,
   },
-  explanation: { marginTop: 8, fontSize: 14, textAlign: 'justify', color: '#333333' },
+  explanation: {
+    marginTop: 8,
+    fontSize: FontSizes.compact,
+    textAlign: 'justify',
+    color: MirelboColors.bodyText,
+  },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
@@ -68,10 +69,15 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8 },
   heading: {
     fontFamily: titleFontFamily,
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
-  explanation: { marginTop: 12, fontSize: 14, textAlign: 'justify', color: '#333333' },
+  explanation: {
+    marginTop: 12,
+    fontSize: FontSizes.compact,
+    textAlign: 'justify',
+    color: MirelboColors.bodyText,
+  },
   field: { marginTop: 16 },
 });

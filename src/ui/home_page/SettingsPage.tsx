@@ -7,6 +7,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { Constants } from '../../Constants';
 import { contactMailAddress } from '../../config/DeploymentSettings';
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { productName } from '../../designSystem/productName';
 import { useLocale, useS } from '../../generated/SProvider';
@@ -373,20 +374,29 @@ export function SettingsPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   appBar: { backgroundColor: MirelboColors.white, elevation: 0 },
-  appBarTitle: { fontFamily: titleFontFamily, fontSize: 24, color: MirelboColors.primaryViolet },
+  appBarTitle: {
+    fontFamily: titleFontFamily,
+    fontSize: FontSizes.headline,
+    color: MirelboColors.primaryViolet,
+  },
   column: { paddingHorizontal: 16, paddingBottom: 48 },
   sectionTitle: {
     marginTop: 28,
     fontFamily: titleFontFamily,
-    fontSize: 24,
+    fontSize: FontSizes.headline,
     color: MirelboColors.primaryViolet,
   },
-  rowTitle: { marginTop: 16, fontSize: 16, fontWeight: '700', color: '#222222' },
-  text: { marginTop: 4, fontSize: 14, color: '#555555', textAlign: 'justify' },
+  rowTitle: { marginTop: 16, fontSize: FontSizes.bodyLarge, fontWeight: '700', color: '#222222' },
+  text: {
+    marginTop: 4,
+    fontSize: FontSizes.compact,
+    color: MirelboColors.captionText,
+    textAlign: 'justify',
+  },
   italic: { fontStyle: 'italic' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchTexts: { flex: 1, marginEnd: 12 },
-  currentCurrency: { marginTop: 8, fontSize: 15, color: MirelboColors.primaryViolet },
+  currentCurrency: { marginTop: 8, fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
   chips: { height: 50, flexGrow: 0, marginTop: 8 },
   chipsContent: { alignItems: 'center' },
   chip: {
@@ -403,7 +413,7 @@ const styles = StyleSheet.create({
   },
   chosenChip: { backgroundColor: MirelboColors.white },
   otherChip: { backgroundColor: MirelboColors.primaryViolet },
-  chipText: { fontSize: 15, fontWeight: '600' },
+  chipText: { fontSize: FontSizes.body, fontWeight: '600' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { marginTop: 12, borderColor: MirelboColors.primaryViolet },
   half: { flex: 1, marginHorizontal: 4 },

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   },
   tabSelected: { backgroundColor: MirelboColors.lightViolet },
   picture: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', marginRight: 8 },
-  label: { fontSize: 16, color: MirelboColors.primaryViolet, fontWeight: '400' },
+  label: { fontSize: FontSizes.bodyLarge, color: MirelboColors.primaryViolet, fontWeight: '400' },
   labelSelected: { fontWeight: '700' },
 });
