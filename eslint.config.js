@@ -2,10 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const layers = require('./eslint/layers');
 
 /**
- * Libraries that talk to the phone or a cloud service (camera, image picker, web view, clipboard,
- * store review, file system, SQLite among the expo-* ones): only src/platform may import them.
+ * Libraries that talk to the phone or a cloud service (camera, image picker, web view, file
+ * system, SQLite among the expo-* ones): only src/platform may import them.
  */
 const platformLibraries = [
   'expo-*',
@@ -33,7 +34,6 @@ const viewLibraries = [
   '@shopify/flash-list',
   'react-native-tab-view',
   'react-native-pager-view',
-  '@react-navigation/material-top-tabs',
   'react-native-svg',
   'react-native-star-rating-widget',
   'react-native-reanimated-dnd',
@@ -112,6 +112,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The project's own layers (eslint/layers.js): each imports at run time only from those below
+    // it, and no run-time import cycle passes between files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'src/testing/**', '**/__mocks__/**'],
+    plugins: { layers: layers.plugin },
+    rules: {
+      'layers/layer-order': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { PlatformValue } from './config/PlatformValue';
 import { services } from './platform/services';
-import { base64ToBytes, bytesToBase64 } from './utils/base64';
+import { base64ToBytes, bytesToBase64 } from './platform/encoding/base64';
 import { Utf8 } from './utils/Utf8';
 
 /** Value forms of the stored texts, and the platform of the running device. */

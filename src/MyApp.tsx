@@ -17,7 +17,7 @@ import { MirelboUserManager } from './MirelboUserManager';
 import { NotificationService } from './NotificationService';
 import type { Payload } from './models/notifications/Payload';
 import { navigatorKey } from './navigation/navigatorKey';
-import { RootStack } from './navigation/RootStack';
+import { RootStack } from './RootStack';
 import type { DeviceLocale } from './platform/device/DeviceInfo';
 import { useTitleFont } from './platform/fonts/useTitleFont';
 import type { Unsubscribe } from './platform/push/PushMessaging';

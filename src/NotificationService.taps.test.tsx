@@ -10,10 +10,10 @@ import { Gift } from './models/gifts/Gift';
 import { House } from './models/houses/House';
 import { UserCompleteModel } from './models/user/UserCompleteModel';
 import { UserLight } from './models/user/UserLight';
-import { RootStack } from './navigation/RootStack';
+import { RootStack } from './RootStack';
 import { navigatorKey } from './navigation/navigatorKey';
 import { testServices } from './platform/composition/createTestServices';
-import { SortOrderTriggerController } from './ui/giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from './navigation/SortOrderTriggerController';
 import { UserUsecase } from './usercases/UserUsecase';
 import { AppProviders } from './widgets/app/AppProviders';
 

@@ -22,7 +22,7 @@ import type {
 } from './platform/notifications/LocalNotifications';
 import type { PushMessage } from './platform/push/PushMessaging';
 import { services } from './platform/services';
-import { SortOrderTriggerController } from './ui/giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from './navigation/SortOrderTriggerController';
 import { GiftUseCase } from './usercases/GiftUseCase';
 import { HousesUseCase } from './usercases/HousesUseCase';
 import { UserUsecase } from './usercases/UserUsecase';

@@ -4,7 +4,7 @@ import type { House } from '../models/houses/House';
 import type { UserCompleteModel } from '../models/user/UserCompleteModel';
 import type { UserLight } from '../models/user/UserLight';
 import type { ExternalGiftListController } from '../ui/giftlist/ExternalGiftListController';
-import type { SortOrderTriggerController } from '../ui/giftlist/SortOrderTriggerController';
+import type { SortOrderTriggerController } from './SortOrderTriggerController';
 
 /**
  * Every screen of the root navigator with the parameters it is opened with. The route names "/"

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SProvider } from '../generated/SProvider';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { RootStack } from '../navigation/RootStack';
+import { RootStack } from '../RootStack';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { AppProviders } from '../widgets/app/AppProviders';
 

@@ -72,7 +72,7 @@ export function createPlatformServices(): PlatformServices {
   localNotifications.launchDetails = previewLaunchDetails();
   const shareIntake = new FakeShareIntake();
   shareIntake.initialText = previewSharedText();
-  return {
+  const platform: PlatformServices = {
     // The local copy of a user with thousands of gifts is larger than localStorage holds.
     preferences: new MemoryBackedPreferenceStore(
       new SplitPreferenceBackend(
@@ -119,10 +119,11 @@ export function createPlatformServices(): PlatformServices {
     haptics: new FakeHaptics(),
     // A browser page cannot read another site's page: the fake reads a page's source over fetch
     // (the fake server's fixture shop pages allow it) and shows the page without its scripts.
-    webView: new FakeEmbeddedWebView(),
+    webView: new FakeEmbeddedWebView(() => platform.createHttpClient()),
     clock: new SystemClock(),
     random: new CryptoRandomSource(),
     // Only development builds write console lines; the browser tests' build counts as one.
     console: new SystemConsole(developmentBuild),
   };
+  return platform;
 }

@@ -57,7 +57,7 @@ export function createTestServices(): TestServices {
   const fileStore = new FakeFileStore();
   // The picked picture exists, so that its upload succeeds unless a test says otherwise.
   fileStore.addLocalFile(imagePicker.picturePath);
-  return {
+  const platform: TestServices = {
     preferences: new InMemoryPreferenceStore(),
     credentials: new InMemoryCredentialStore(),
     // React Native's jest fetch never reaches the network: use a real client.
@@ -79,11 +79,12 @@ export function createTestServices(): TestServices {
     imagePicker,
     pictureCache: new FakePictureCache(),
     haptics: new FakeHaptics(),
-    webView: new FakeEmbeddedWebView(),
+    webView: new FakeEmbeddedWebView(() => platform.createHttpClient()),
     clock: new FakeClock(),
     random: new FakeRandomSource(),
     console: new FakeConsole(),
   };
+  return platform;
 }
 
 /** The services installed for the running test (see jest.setup.ts). */

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
+import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 import type { CredentialStore } from './CredentialStore';
 
 /** Where the encryption key lives: IndexedDB in the browser, which can hold a CryptoKey as is. */

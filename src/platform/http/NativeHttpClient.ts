@@ -11,7 +11,7 @@ import {
 import { HttpTransportError, type HttpTransportErrorKind } from './HttpTransportError';
 import { carriesCredentials, followRedirectsByHand } from './redirects';
 import { XhrHttpClient, type XhrLike } from './XhrHttpClient';
-import { base64ToBytes } from '../../utils/base64';
+import { base64ToBytes } from '../encoding/base64';
 
 /**
  * The request header (read by the library's native side, never sent by Android) that asks for

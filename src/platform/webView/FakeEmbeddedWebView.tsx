@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { services } from '../services';
+import type { HttpClient } from '../http/HttpClient';
 import type { EmbeddedWebView, EmbeddedWebViewProps, WebPageController } from './EmbeddedWebView';
 import { FakePagePreview } from './FakePagePreview';
 
@@ -30,16 +30,13 @@ function rootInnerText(source: string): string {
 }
 
 /** Reads the page with the platform's HTTP client; a failed load gives an empty page. */
-async function loadOverHttp(url: string): Promise<string> {
+async function loadOverHttp(client: HttpClient, url: string): Promise<string> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('timeout')), fakePageTimeoutMs);
   });
   try {
-    const answer = await Promise.race([
-      services().createHttpClient().send({ method: 'GET', url }),
-      timeout,
-    ]);
+    const answer = await Promise.race([client.send({ method: 'GET', url }), timeout]);
     return new TextDecoder().decode(answer.body);
   } catch {
     return '';
@@ -56,8 +53,14 @@ async function loadOverHttp(url: string): Promise<string> {
  * page, its scripts switched off.
  */
 export class FakeEmbeddedWebView implements EmbeddedWebView {
+  /**
+   * `httpClient` gives the client that reads a page's source: the composition passes its own
+   * factory (the one the process's HTTP overrides route), read at each load.
+   */
+  constructor(private readonly httpClient: () => HttpClient) {}
+
   /** How a page's source is read. */
-  loadPage: (url: string) => Promise<string> = loadOverHttp;
+  loadPage: (url: string) => Promise<string> = (url) => loadOverHttp(this.httpClient(), url);
   /** How many times each page reports that it finished loading (redirects finish again). */
   finishesPerLoad = 1;
   /** Loads that never finish, as a page that hangs. */

@@ -20,7 +20,7 @@ import { VectorPicture } from '../../widgets/pictures/VectorPicture';
 import { useLayoutWidth } from '../../widgets/useLayoutWidth';
 import { getCrossAxisCount, myGiftsInOrder } from './GiftListUtils';
 import { MyGiftItemList } from './MyGiftItemList';
-import type { SortOrderTriggerController } from './SortOrderTriggerController';
+import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { WishListTutorial, type TutorialPage } from './WishListTutorial';
 
 interface Props {

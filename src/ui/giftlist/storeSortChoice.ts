@@ -1,6 +1,6 @@
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
-import type { SortOrderTriggerController } from './SortOrderTriggerController';
+import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 /**
  * What a choice in the gift sort sheet does once the screen shows it: the order is stored, and

@@ -43,7 +43,7 @@ jest.mock('../giftlist/MyGiftList', () => {
     MyGiftList: ({
       sortOrderTriggerController,
     }: {
-      sortOrderTriggerController: import('../giftlist/SortOrderTriggerController').SortOrderTriggerController;
+      sortOrderTriggerController: import('../../navigation/SortOrderTriggerController').SortOrderTriggerController;
     }) => {
       useEffect(() => {
         sortOrderTriggerController.onSortOrderChanged = () =>

@@ -30,7 +30,7 @@ import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { GiftSortSheet } from '../giftlist/GiftSortSheet';
 import { MyGiftList } from '../giftlist/MyGiftList';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { storeSortChoice } from '../giftlist/storeSortChoice';
 import { GiftListForExternalUser } from '../houses/GiftListForExternalUser';
 import { HousesListForUser } from '../houses/HousesListForUser';

@@ -5,7 +5,7 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { House } from '../../models/houses/House';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { drag } from './__fixtures__/forbiddenGroupsDrags';
 
 jest.mock('react-native-reanimated-dnd', () =>

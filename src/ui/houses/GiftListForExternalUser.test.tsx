@@ -16,7 +16,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { openScreens, press, signedInAs } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the list under test.

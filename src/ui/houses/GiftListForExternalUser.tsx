@@ -28,7 +28,7 @@ import { useLayoutWidth } from '../../widgets/useLayoutWidth';
 import type { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { GiftSortSheet } from '../giftlist/GiftSortSheet';
 import { getCrossAxisCount } from '../giftlist/GiftListUtils';
-import type { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { storeSortChoice } from '../giftlist/storeSortChoice';
 import { WishListTutorial, type TutorialPage } from '../giftlist/WishListTutorial';
 import { getListOfGiftAndTitle } from './GiftListForExternalUserUtils';

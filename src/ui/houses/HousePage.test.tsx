@@ -13,7 +13,7 @@ import {
   signedInAs,
   tapOutsideDialog,
 } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.

@@ -17,7 +17,7 @@ import { DetailledJoinAHouse } from '../home_page/DetailledJoinAHouse';
 import { JoinAHouse } from '../home_page/JoinAHouse';
 import { HousePage } from './HousePage';
 import { HousesListForUser } from './HousesListForUser';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { openScreens, signedInAs, press } from '../../testing/signedInScreens';
 import { renderWithProviders } from '../../testing/renderScreen';

@@ -21,7 +21,7 @@ import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { VectorPicture } from '../../widgets/pictures/VectorPicture';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
-import type { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { getCrossAxisCount, housesInOrder } from './housesGrid';
 import { HousetemList, housetemListRatio } from './HousetemList';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.

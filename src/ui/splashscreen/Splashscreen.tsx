@@ -17,7 +17,7 @@ import { UserUsecase } from '../../usercases/UserUsecase';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { HeroLogo } from '../../widgets/HeroLogo';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
-import { SortOrderTriggerController } from '../giftlist/SortOrderTriggerController';
+import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 type Props = NativeStackScreenProps<RootStackParamList, '/'>;
 

@@ -3,11 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import type { Payload } from '../models/notifications/Payload';
-import { Splashscreen } from '../ui/splashscreen/Splashscreen';
-import { FlightRoute } from '../widgets/flight/FlightRoute';
+import type { Payload } from './models/notifications/Payload';
+import { Splashscreen } from './ui/splashscreen/Splashscreen';
+import { FlightRoute } from './widgets/flight/FlightRoute';
 import { devInitialRoute, devScreens } from './devScreens';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,64 +19,61 @@ export const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 const pages = {
   SharedPage: () =>
-    (require('../ui/shared_page/SharedPage') as typeof import('../ui/shared_page/SharedPage'))
+    (require('./ui/shared_page/SharedPage') as typeof import('./ui/shared_page/SharedPage'))
       .SharedPage,
   LoginOrSignup: () =>
-    (
-      require('../ui/login_signup/LoginOrSignup') as typeof import('../ui/login_signup/LoginOrSignup')
-    ).LoginOrSignup,
+    (require('./ui/login_signup/LoginOrSignup') as typeof import('./ui/login_signup/LoginOrSignup'))
+      .LoginOrSignup,
   LoginPage: () =>
-    (require('../ui/login_signup/LoginPage') as typeof import('../ui/login_signup/LoginPage'))
+    (require('./ui/login_signup/LoginPage') as typeof import('./ui/login_signup/LoginPage'))
       .LoginPage,
   Signup: () =>
-    (require('../ui/login_signup/Signup') as typeof import('../ui/login_signup/Signup')).Signup,
+    (require('./ui/login_signup/Signup') as typeof import('./ui/login_signup/Signup')).Signup,
   ForgotPasswordPage: () =>
     (
-      require('../ui/login_signup/ForgotPasswordPage') as typeof import('../ui/login_signup/ForgotPasswordPage')
+      require('./ui/login_signup/ForgotPasswordPage') as typeof import('./ui/login_signup/ForgotPasswordPage')
     ).ForgotPasswordPage,
   MyHomePage: () =>
-    (require('../ui/home_page/MyHomePage') as typeof import('../ui/home_page/MyHomePage'))
-      .MyHomePage,
+    (require('./ui/home_page/MyHomePage') as typeof import('./ui/home_page/MyHomePage')).MyHomePage,
   GiftPage: () =>
-    (require('../ui/giftlist/GiftPage') as typeof import('../ui/giftlist/GiftPage')).GiftPage,
+    (require('./ui/giftlist/GiftPage') as typeof import('./ui/giftlist/GiftPage')).GiftPage,
   GiftListForExternalUser: () =>
     (require('./GiftListForExternalUserScreen') as typeof import('./GiftListForExternalUserScreen'))
       .GiftListForExternalUserScreen,
   HousePage: () =>
-    (require('../ui/houses/HousePage') as typeof import('../ui/houses/HousePage')).HousePage,
+    (require('./ui/houses/HousePage') as typeof import('./ui/houses/HousePage')).HousePage,
   SettingsPage: () =>
-    (require('../ui/home_page/SettingsPage') as typeof import('../ui/home_page/SettingsPage'))
+    (require('./ui/home_page/SettingsPage') as typeof import('./ui/home_page/SettingsPage'))
       .SettingsPage,
   AddAGiftPage: () =>
-    (require('../ui/AddAGiftPage') as typeof import('../ui/AddAGiftPage')).AddAGiftPage,
+    (require('./ui/AddAGiftPage') as typeof import('./ui/AddAGiftPage')).AddAGiftPage,
   CreateAHouse: () =>
-    (require('../ui/home_page/CreateAHouse') as typeof import('../ui/home_page/CreateAHouse'))
+    (require('./ui/home_page/CreateAHouse') as typeof import('./ui/home_page/CreateAHouse'))
       .CreateAHouse,
   JoinAHouse: () =>
-    (require('../ui/home_page/JoinAHouse') as typeof import('../ui/home_page/JoinAHouse'))
-      .JoinAHouse,
+    (require('./ui/home_page/JoinAHouse') as typeof import('./ui/home_page/JoinAHouse')).JoinAHouse,
   InviteSomeoneInHouse: () =>
     (
-      require('../ui/houses/InviteSomeoneInHouse') as typeof import('../ui/houses/InviteSomeoneInHouse')
+      require('./ui/houses/InviteSomeoneInHouse') as typeof import('./ui/houses/InviteSomeoneInHouse')
     ).InviteSomeoneInHouse,
   ExcludeMemberPage: () =>
-    (require('../ui/houses/ExcludeMemberPage') as typeof import('../ui/houses/ExcludeMemberPage'))
+    (require('./ui/houses/ExcludeMemberPage') as typeof import('./ui/houses/ExcludeMemberPage'))
       .ExcludeMemberPage,
   CreateSecretSantaPage: () =>
     (
-      require('../ui/houses/CreateSecretSantaPage') as typeof import('../ui/houses/CreateSecretSantaPage')
+      require('./ui/houses/CreateSecretSantaPage') as typeof import('./ui/houses/CreateSecretSantaPage')
     ).CreateSecretSantaPage,
   SelectForbiddenGroupPage: () =>
     (
-      require('../ui/houses/SelectForbiddenGroupPage') as typeof import('../ui/houses/SelectForbiddenGroupPage')
+      require('./ui/houses/SelectForbiddenGroupPage') as typeof import('./ui/houses/SelectForbiddenGroupPage')
     ).SelectForbiddenGroupPage,
   InfosAboutSecretSanta: () =>
     (
-      require('../ui/houses/InfosAboutSecretSanta') as typeof import('../ui/houses/InfosAboutSecretSanta')
+      require('./ui/houses/InfosAboutSecretSanta') as typeof import('./ui/houses/InfosAboutSecretSanta')
     ).InfosAboutSecretSanta,
   DetailledJoinAHouse: () =>
     (
-      require('../ui/home_page/DetailledJoinAHouse') as typeof import('../ui/home_page/DetailledJoinAHouse')
+      require('./ui/home_page/DetailledJoinAHouse') as typeof import('./ui/home_page/DetailledJoinAHouse')
     ).DetailledJoinAHouse,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

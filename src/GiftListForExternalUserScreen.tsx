@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { GiftListForExternalUser } from '../ui/houses/GiftListForExternalUser';
-import type { RootStackParamList } from './RootStackParamList';
+import { GiftListForExternalUser } from './ui/houses/GiftListForExternalUser';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GiftListForExternalUser'>;
 

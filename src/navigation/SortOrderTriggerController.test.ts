@@ -1,4 +1,4 @@
-import { ExternalGiftListController } from './ExternalGiftListController';
+import { ExternalGiftListController } from '../ui/giftlist/ExternalGiftListController';
 import { SortOrderTriggerController } from './SortOrderTriggerController';
 
 describe('the sort slot', () => {

@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 

@@ -1,7 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 type RootStackNavigator = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -19,8 +19,7 @@ const developmentPages = __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1';
 const GalleryPage: ComponentType | null =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other builds
-      (require('../ui/gallery/GalleryPage') as typeof import('../ui/gallery/GalleryPage'))
-        .GalleryPage
+      (require('./ui/gallery/GalleryPage') as typeof import('./ui/gallery/GalleryPage')).GalleryPage
     : null;
 
 /** The gallery opens in place of the start screen at an address with "?gallery". */
