@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: MirelboColors.white,
   },
-  text: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: FontSizes.caption, fontWeight: '700', textAlign: 'center' },
 });

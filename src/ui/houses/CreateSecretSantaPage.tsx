@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { BaseModel } from '../../models/base/BaseModel';
@@ -197,8 +199,13 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 15, textAlign: 'center', color: '#000000', marginBottom: 12 },
-  summary: { fontSize: 15, color: '#000000', marginBottom: 6 },
+  line: {
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    color: MirelboColors.black,
+    marginBottom: 12,
+  },
+  summary: { fontSize: FontSizes.body, color: MirelboColors.black, marginBottom: 6 },
   constraints: { maxHeight: 320, alignSelf: 'stretch', marginTop: 8 },
-  constraintsText: { fontSize: 13, textAlign: 'justify', color: '#000000' },
+  constraintsText: { fontSize: FontSizes.small, textAlign: 'justify', color: MirelboColors.black },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
@@ -87,10 +89,10 @@ export function EditHouseSheet({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
   title: {
-    fontSize: 20,
+    fontSize: FontSizes.title,
     fontWeight: '700',
     textAlign: 'center',
-    color: '#000000',
+    color: MirelboColors.black,
     marginBottom: 12,
   },
   picker: { alignSelf: 'center', justifyContent: 'center', maxWidth: '100%', marginBottom: 12 },

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -134,16 +135,31 @@ const cardGradient = [MirelboColors.white, MirelboColors.background];
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   content: { padding: gridPadding, paddingBottom: 40 },
-  explanation: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 12 },
+  explanation: {
+    fontSize: FontSizes.bodyLarge,
+    textAlign: 'center',
+    color: MirelboColors.black,
+    marginVertical: 12,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
   dialogContent: { alignItems: 'center', alignSelf: 'stretch' },
   dialogPicture: { width: 75, height: 75, borderRadius: 9999, overflow: 'hidden' },
   dialogTitle: {
     marginTop: 10,
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
-  dialogText: { marginTop: 6, fontSize: 14, textAlign: 'center', color: '#000000' },
-  progressText: { marginTop: 8, fontSize: 14, textAlign: 'justify', color: '#000000' },
+  dialogText: {
+    marginTop: 6,
+    fontSize: FontSizes.compact,
+    textAlign: 'center',
+    color: MirelboColors.black,
+  },
+  progressText: {
+    marginTop: 8,
+    fontSize: FontSizes.compact,
+    textAlign: 'justify',
+    color: MirelboColors.black,
+  },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Droppable } from 'react-native-reanimated-dnd';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -93,13 +94,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: alertTint,
   },
-  hintText: { flex: 1, fontSize: 13, color: MirelboColors.alertRed },
+  hintText: { flex: 1, fontSize: FontSizes.small, color: MirelboColors.alertRed },
   label: {
     marginBottom: 8,
     padding: 8,
     borderRadius: 10,
     backgroundColor: MirelboColors.lightViolet,
   },
-  labelText: { fontSize: 13, color: MirelboColors.primaryViolet, textAlign: 'center' },
+  labelText: { fontSize: FontSizes.small, color: MirelboColors.primaryViolet, textAlign: 'center' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
 });

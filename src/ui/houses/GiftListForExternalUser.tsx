@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   ideaButtonText: {
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     fontWeight: '600',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',

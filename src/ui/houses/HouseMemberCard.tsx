@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserLight } from '../../models/user/UserLight';
 import { BirthdayCornerBadge } from './BirthdayCornerBadge';
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.8 },
-  name: { color: '#000000' },
-  line: { fontSize: 13, color: '#444444' },
+  name: { color: MirelboColors.black },
+  line: { fontSize: FontSizes.small, color: MirelboColors.hintText },
   badge: {
     borderRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: MirelboColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

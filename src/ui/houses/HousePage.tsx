@@ -7,6 +7,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -389,13 +390,23 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 12, alignItems: 'stretch' },
   title: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
     marginVertical: 8,
   },
-  hint: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', color: '#444444' },
-  centred: { fontSize: 15, textAlign: 'center', color: '#000000', marginVertical: 8 },
+  hint: {
+    fontStyle: 'italic',
+    fontSize: FontSizes.compact,
+    textAlign: 'center',
+    color: MirelboColors.hintText,
+  },
+  centred: {
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    color: MirelboColors.black,
+    marginVertical: 8,
+  },
   members: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -7,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -52,7 +53,7 @@ function RoundButton({
     >
       <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.roundVeil} />
-      <Icon name={icon} size={22} color="#000000" />
+      <Icon name={icon} size={22} color={MirelboColors.black} />
     </Pressable>
   );
 }
@@ -162,8 +163,8 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     textAlign: 'center',
-    color: '#000000',
+    color: MirelboColors.black,
   },
 });

@@ -11,6 +11,7 @@ import { Button } from 'react-native-paper';
 import { Easing, Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     borderColor: MirelboColors.white,
     overflow: 'hidden',
     marginBottom: 10,
-    shadowColor: '#000000',
+    shadowColor: MirelboColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -240,13 +241,23 @@ const styles = StyleSheet.create({
   tutorialPicture: { flex: 1, padding: 16 },
   iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tutorialTitle: {
-    fontSize: 16,
+    fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     textAlign: 'center',
-    color: '#000000',
+    color: MirelboColors.black,
     marginBottom: 6,
   },
-  tutorialText: { fontSize: 15, fontStyle: 'italic', textAlign: 'center', color: '#000000' },
-  indicator: { fontSize: 13, fontWeight: '700', marginTop: 12, color: '#000000' },
+  tutorialText: {
+    fontSize: FontSizes.body,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    color: MirelboColors.black,
+  },
+  indicator: {
+    fontSize: FontSizes.small,
+    fontWeight: '700',
+    marginTop: 12,
+    color: MirelboColors.black,
+  },
   tutorialButton: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: MirelboColors.background,
   },
   badgeText: {
-    fontSize: 11,
+    fontSize: FontSizes.tiny,
     fontWeight: '700',
     textAlign: 'center',
     color: MirelboColors.primaryViolet,
@@ -102,9 +103,14 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.75)' },
   name: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     textAlign: 'center',
-    color: '#000000',
+    color: MirelboColors.black,
   },
-  members: { fontStyle: 'italic', fontSize: 14, textAlign: 'center', color: '#000000' },
+  members: {
+    fontStyle: 'italic',
+    fontSize: FontSizes.compact,
+    textAlign: 'center',
+    color: MirelboColors.black,
+  },
 });

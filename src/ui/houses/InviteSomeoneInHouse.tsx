@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -44,8 +45,8 @@ export function InviteSomeoneInHouse({ navigation, route }: Props) {
         />
         <FadingTitle
           title={S.invitationForXHouse(house.name)}
-          fontSize={18}
-          minimumFontSize={12}
+          fontSize={FontSizes.subtitle}
+          minimumFontSize={FontSizes.caption}
           backgroundColor={MirelboColors.background}
           style={styles.title}
         />
@@ -100,7 +101,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flexGrow: 1, alignItems: 'center', padding: 20 },
-  text: { fontSize: 15, textAlign: 'center', color: '#000000', marginVertical: 12 },
+  text: {
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    color: MirelboColors.black,
+    marginVertical: 12,
+  },
   card: {
     marginVertical: 12,
     borderRadius: 20,
@@ -110,7 +116,12 @@ const styles = StyleSheet.create({
   },
   orRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: MirelboColors.lightViolet },
-  or: { marginHorizontal: 12, fontSize: 16, fontWeight: '700', color: MirelboColors.primaryViolet },
+  or: {
+    marginHorizontal: 12,
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: '700',
+    color: MirelboColors.primaryViolet,
+  },
   codeButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,5 +134,10 @@ const styles = StyleSheet.create({
     borderColor: MirelboColors.primaryViolet,
   },
   pressed: { backgroundColor: MirelboColors.background },
-  code: { fontSize: 18, fontWeight: '700', letterSpacing: 2, color: MirelboColors.primaryViolet },
+  code: {
+    fontSize: FontSizes.subtitle,
+    fontWeight: '700',
+    letterSpacing: 2,
+    color: MirelboColors.primaryViolet,
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Gift } from '../../models/gifts/Gift';
 import { ExternalGiftItemList } from './ExternalGiftItemList';
@@ -46,7 +47,7 @@ export function MemberListCell({ row, cellWidth, onTapGift }: Props) {
 
 const styles = StyleSheet.create({
   titleRow: { paddingTop: 12, paddingHorizontal: 8 },
-  title: { fontSize: 14, fontWeight: '700', color: MirelboColors.primaryViolet },
+  title: { fontSize: FontSizes.compact, fontWeight: '700', color: MirelboColors.primaryViolet },
   divider: { height: 1, backgroundColor: MirelboColors.primaryViolet, marginTop: 4 },
   padding: { height: 70 },
 });

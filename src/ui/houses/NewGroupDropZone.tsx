@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Droppable } from 'react-native-reanimated-dnd';
 import Svg, { Rect } from 'react-native-svg';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   },
   hovered: { backgroundColor: MirelboColors.primaryViolet },
   inner: { alignItems: 'center', justifyContent: 'center', padding: 8, minHeight: 100 },
-  text: { marginTop: 6, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  text: { marginTop: 6, fontSize: FontSizes.body, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: alertTint,
   },
-  text: { flex: 1, fontSize: 15, fontWeight: '700', color: MirelboColors.alertRed },
+  text: { flex: 1, fontSize: FontSizes.body, fontWeight: '700', color: MirelboColors.alertRed },
 });

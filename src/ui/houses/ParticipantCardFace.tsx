@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { UserLight } from '../../models/user/UserLight';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
 
 /** The smallest size a name shrinks to when it does not fit. */
-const smallestNameSize = 12;
+const smallestNameSize = FontSizes.caption;
 
 interface Props {
   user: UserLight;
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
 
 const largeLook = StyleSheet.create({
   picture: { width: '85%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  name: { marginTop: 8, fontSize: 16 },
+  name: { marginTop: 8, fontSize: FontSizes.bodyLarge },
 });
 
 const smallLook = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 9999, overflow: 'hidden' },
-  name: { marginTop: 4, fontSize: 14 },
+  name: { marginTop: 4, fontSize: FontSizes.compact },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** Outlined in violet, filled with violet, or outlined in red for an action that ends something. */
@@ -40,5 +41,5 @@ export function PillButton({ label, onPress, look = 'outlined', disabled = false
 
 const styles = StyleSheet.create({
   button: { marginTop: 12, borderRadius: 50 },
-  label: { fontSize: 15, fontWeight: '700', fontFamily: titleFontFamily },
+  label: { fontSize: FontSizes.body, fontWeight: '700', fontFamily: titleFontFamily },
 });

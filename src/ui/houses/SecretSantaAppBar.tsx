@@ -4,11 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 /** The title's size, and the smallest it shrinks to when it does not fit. */
-const titleSize = 20;
-const smallestTitleSize = 12;
+const titleSize = FontSizes.title;
+const smallestTitleSize = FontSizes.caption;
 
 interface Props {
   /** On one line, centred. */

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
@@ -54,15 +55,15 @@ const styles = StyleSheet.create({
   band: { borderRadius: 16, backgroundColor: MirelboColors.white, padding: 8 },
   giver: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   giverPicture: { height: '100%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  giverText: { flex: 1, marginLeft: 10, fontSize: 14, color: '#000000' },
+  giverText: { flex: 1, marginLeft: 10, fontSize: FontSizes.compact, color: MirelboColors.black },
   arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   receiver: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   receiverPicture: { flex: 1, aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
   receiverName: {
     marginTop: 6,
-    fontSize: 18,
+    fontSize: FontSizes.subtitle,
     fontWeight: '700',
-    color: '#000000',
+    color: MirelboColors.black,
     textAlign: 'center',
   },
 });

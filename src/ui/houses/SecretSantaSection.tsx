@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
 interface Props {
@@ -32,11 +33,16 @@ const styles = StyleSheet.create({
   divider: { marginTop: 20, marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
   heading: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 22,
+    fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 6,
   },
-  line: { fontSize: 15, textAlign: 'center', color: '#000000', marginBottom: 12 },
+  line: {
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    color: MirelboColors.black,
+    marginBottom: 12,
+  },
 });

@@ -7,6 +7,7 @@ import { DropProvider, type DropProviderRef } from 'react-native-reanimated-dnd'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
+import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
@@ -239,7 +240,7 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
   );
 }
 
-const grey = '#9E9E9E';
+const grey = MirelboColors.inactiveGrey;
 
 /** The place of an emptied group takes nothing. */
 function ignoreDrop(): void {}
@@ -248,12 +249,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   groupsArea: { flex: 1 },
   groupsContent: { paddingHorizontal: 16, paddingBottom: 16 },
-  explanation: { fontSize: 15, textAlign: 'center', color: '#000000', marginVertical: 12 },
+  explanation: {
+    fontSize: FontSizes.body,
+    textAlign: 'center',
+    color: MirelboColors.black,
+    marginVertical: 12,
+  },
   bottom: { paddingHorizontal: 16, backgroundColor: MirelboColors.white },
   divider: { marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
   heading: {
     fontFamily: titleFontFamilyBold,
-    fontSize: 20,
+    fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
     marginVertical: 6,
@@ -275,7 +281,7 @@ const styles = StyleSheet.create({
   },
   locked: { backgroundColor: grey, borderColor: grey },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontFamily: titleFontFamily },
+  buttonText: { fontSize: FontSizes.bodyLarge, fontFamily: titleFontFamily },
   cancelText: { color: MirelboColors.primaryViolet },
   confirmText: { color: MirelboColors.white, fontFamily: titleFontFamilyBold },
 });
