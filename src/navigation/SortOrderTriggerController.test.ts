@@ -28,6 +28,21 @@ describe('the sort slot', () => {
     expect(sorted).toEqual(['second']);
   });
 
+  test('a list shown again takes the slot; when a list pushed over it goes, the slot comes back', () => {
+    const controller = new SortOrderTriggerController();
+    const sorted: string[] = [];
+    const own = () => sorted.push('own');
+    controller.register(own);
+    controller.register(() => sorted.push('child'));
+    controller.show(own);
+    controller.onSortOrderChanged?.();
+    const pushed = controller.register(() => sorted.push('pushed'));
+    controller.onSortOrderChanged?.();
+    pushed();
+    controller.onSortOrderChanged?.();
+    expect(sorted).toEqual(['own', 'pushed', 'own']);
+  });
+
   test('a callback written straight into the slot stays when a list goes away', () => {
     const controller = new SortOrderTriggerController();
     const goAway = controller.register(() => undefined);

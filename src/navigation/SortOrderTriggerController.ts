@@ -1,15 +1,17 @@
 /**
- * The slot through which the open gift list sorts itself again: the list that starts last writes
- * its re-sort into it; the sort sheet, and a screen that a pushed list returns to, call it.
+ * The slot through which the gift list on screen sorts itself again: the sort sheet, and a screen
+ * that a pushed list returns to, call it.
  *
- * A list registers with `register` and takes its re-sort out again when it goes away: the slot
- * then goes back to the re-sort of the list registered before it, when that list is still open,
- * so that a closed list is never asked to sort and the list shown again below it is.
+ * A list registers with `register` when it starts and takes its re-sort out again when it goes
+ * away; a list that comes back on screen (a tab shown again, the lists of other tabs still open
+ * below it) takes the slot again with `show`. A list going away gives the slot back to the list
+ * that held it before, when that list is still open, so that a closed list is never asked to sort
+ * and the list shown again below it is.
  */
 export class SortOrderTriggerController {
   // Held privately so that the navigation state holding the controller stays plain data.
   #onSortOrderChanged: (() => void) | undefined;
-  /** The re-sorts of the lists still open, in the order in which they registered. */
+  /** The re-sorts of the lists still open, the one that last took the slot last. */
   #registered: (() => void)[] = [];
 
   get onSortOrderChanged(): (() => void) | undefined {
@@ -25,11 +27,16 @@ export class SortOrderTriggerController {
    * it out again.
    */
   register(callback: () => void): () => void {
-    this.#registered.push(callback);
-    this.#onSortOrderChanged = callback;
+    this.show(callback);
     return () => {
       this.#registered = this.#registered.filter((registered) => registered !== callback);
       if (this.#onSortOrderChanged === callback) this.#onSortOrderChanged = this.#registered.at(-1);
     };
+  }
+
+  /** A list on screen again takes the slot, ahead of the lists still open in other tabs. */
+  show(callback: () => void): void {
+    this.#registered = [...this.#registered.filter((open) => open !== callback), callback];
+    this.#onSortOrderChanged = callback;
   }
 }

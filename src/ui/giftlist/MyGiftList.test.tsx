@@ -58,6 +58,17 @@ test('the gifts that Claire added, as tiles with price and hearts, in the order 
   await waitFor(() => expect(buttonsInReadingOrder(own)).toEqual(own));
 });
 
+test("the own list takes the sort again once its tab comes back after the children's tabs", async () => {
+  await openOwnList();
+  await screen.findByRole('button', { name: own[0] });
+  // Each child's list starts when its tab is first shown, and stays below.
+  for (const child of ['Hugo', 'Léa', 'Claire']) {
+    await press(screen.getByRole('tab', { name: child }));
+  }
+  await sortBy('Descending price');
+  await waitFor(() => expect(buttonsInReadingOrder(own)).toEqual([own[1], own[0]]));
+});
+
 test('a gift without price nor rate shows its name alone', async () => {
   Object.assign(fake.server.state().gifts.get(100)!, { price: 0, rate: null });
   await openOwnList();

@@ -29,6 +29,11 @@ interface Props {
   /** Run when a page opened from the list returns: the home page reloads the user. */
   onRefresh: () => void;
   sortOrderTriggerController: SortOrderTriggerController;
+  /**
+   * The list is the page on screen (true when left out): coming back on screen, it takes the
+   * sort slot again from the lists of the other tabs.
+   */
+  onScreen?: boolean;
 }
 
 /** Width divided by height of a grid cell. */
@@ -41,7 +46,12 @@ const bottomMargin = 80;
  * stored order; a tap opens the gift page. Without any such gift, a tutorial with a button that
  * opens the gift entry page.
  */
-export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Props) {
+export function MyGiftList({
+  user,
+  onRefresh,
+  sortOrderTriggerController,
+  onScreen = true,
+}: Props) {
   const S = useS();
   /** False once the list has gone: late results are dropped. */
   const shown = useRef(true);
@@ -57,15 +67,21 @@ export function MyGiftList({ user, onRefresh, sortOrderTriggerController }: Prop
     if (shown.current) setSortChoice(choice);
   }, []);
 
+  const resort = useCallback(() => void updateSortOrder(), [updateSortOrder]);
+
   useEffect(() => {
     shown.current = true;
     void updateSortOrder();
-    const unregister = sortOrderTriggerController.register(() => void updateSortOrder());
+    const unregister = sortOrderTriggerController.register(resort);
     return () => {
       shown.current = false;
       unregister();
     };
-  }, [sortOrderTriggerController, updateSortOrder]);
+  }, [sortOrderTriggerController, updateSortOrder, resort]);
+
+  useEffect(() => {
+    if (onScreen) sortOrderTriggerController.show(resort);
+  }, [onScreen, sortOrderTriggerController, resort]);
 
   /** Opens a page over the home page, then has the home page reload the user. */
   async function open<Name extends 'GiftPage' | 'AddAGiftPage'>(

@@ -283,26 +283,30 @@ export function MyHomePage({ navigation, route }: Props) {
 
   // The pages.
 
-  /** The user's own wish list. */
-  function ownList(shown: UserCompleteModel) {
+  /** The user's own wish list; `onScreen` while its page is the one shown. */
+  function ownList(shown: UserCompleteModel, onScreen: boolean) {
     return (
       <MyGiftList
         user={shown}
         onRefresh={startRefreshUser}
         sortOrderTriggerController={sortOrderTriggerController}
+        onScreen={onScreen}
       />
     );
   }
 
   function renderListPage({ route: page }: SceneRendererProps & { route: ListPage }) {
     if (user === null) return null;
-    if (page.child === undefined) return ownList(user);
+    // The shown list takes the sort: the lists of the tabs visited before stay open below.
+    const onScreen = selectedIndex === 0 && viewPagerChildren[selectedListIndex]?.key === page.key;
+    if (page.child === undefined) return ownList(user, onScreen);
     return (
       <GiftListForExternalUser
         user={page.child.light}
         isStandalone={false}
         externalGiftListController={page.child.controller}
         sortOrderTriggerController={sortOrderTriggerController}
+        onScreen={onScreen}
       />
     );
   }
@@ -311,7 +315,7 @@ export function MyHomePage({ navigation, route }: Props) {
     if (user === null) return null;
     switch (page.key) {
       case 'lists':
-        if (user.children.length === 0) return ownList(user);
+        if (user.children.length === 0) return ownList(user, selectedIndex === 0);
         return (
           <TabView
             navigationState={{ index: selectedListIndex, routes: viewPagerChildren }}

@@ -43,6 +43,11 @@ export interface GiftListForExternalUserProps {
   /** Through which the home page asks a child's list to reload. */
   externalGiftListController?: ExternalGiftListController | null;
   sortOrderTriggerController: SortOrderTriggerController;
+  /**
+   * The list is the page on screen (true when left out): coming back on screen, it takes the
+   * sort slot again from the lists of the other tabs.
+   */
+  onScreen?: boolean;
 }
 
 /**
@@ -57,6 +62,7 @@ export function GiftListForExternalUser({
   isStandalone,
   externalGiftListController,
   sortOrderTriggerController,
+  onScreen = true,
 }: GiftListForExternalUserProps) {
   const S = useS();
   const messageBar = useMessageBar();
@@ -137,14 +143,20 @@ export function GiftListForExternalUser({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
+  const resort = useCallback(() => void updateSortOrder(), [updateSortOrder]);
+
   useEffect(() => {
     const unregisterRefresh = externalGiftListController?.register(refresh);
-    const unregisterSort = sortOrderTriggerController.register(() => void updateSortOrder());
+    const unregisterSort = sortOrderTriggerController.register(resort);
     return () => {
       unregisterRefresh?.();
       unregisterSort();
     };
-  }, [externalGiftListController, sortOrderTriggerController, refresh, updateSortOrder]);
+  }, [externalGiftListController, sortOrderTriggerController, refresh, resort]);
+
+  useEffect(() => {
+    if (onScreen) sortOrderTriggerController.show(resort);
+  }, [onScreen, sortOrderTriggerController, resort]);
 
   /** The pull-to-refresh: the indicator goes at once, the loading goes on. */
   function _refresh(): void {
