@@ -25,3 +25,8 @@ async function setFault(fault: Record<string, unknown>): Promise<void> {
 export function delayNext(method: string, path: string, ms: number, times = 1): Promise<void> {
   return setFault({ method, path, kind: 'delay', ms, times });
 }
+
+/** Makes the fake server answer the next call of `method` `path` with the status `status`. */
+export function failNext(method: string, path: string, status: number): Promise<void> {
+  return setFault({ method, path, kind: 'status', status, times: 1 });
+}

@@ -39,6 +39,8 @@ import { VisibleHouseTile } from '../widgets/VisibleHouseTile';
 import { AddAGiftPageLogic } from './AddAGiftPageLogic';
 import { ProductReading, webViewChannelName } from './ProductReading';
 import { RetrieveProductSheet } from './RetrieveProductSheet';
+import { WrappingButton } from '../widgets/WrappingButton';
+import { KeepClearOfMessageBar } from '../widgets/app/KeepClearOfMessageBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddAGiftPage'>;
 
@@ -310,7 +312,7 @@ export function AddAGiftPage({ navigation, route }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"
-              style={styles.linkField}
+              style={[styles.linkField, { flexBasis: linkFieldWidth(S.yourGiftUrl) }]}
             />
             <Button
               mode="outlined"
@@ -392,20 +394,30 @@ export function AddAGiftPage({ navigation, route }: Props) {
           </View>
         </View>
 
-        <Button
-          mode="contained"
-          onPress={() => void _onClickAddGift()}
-          disabled={saving.running}
-          style={styles.save}
-          buttonColor={MirelboColors.primaryViolet}
-          textColor={MirelboColors.white}
-          labelStyle={styles.saveText}
-        >
-          {AddAGiftPageLogic.saveText(S, users)}
-        </Button>
+        <KeepClearOfMessageBar style={styles.saveArea}>
+          <WrappingButton
+            mode="contained"
+            onPress={() => void _onClickAddGift()}
+            disabled={saving.running}
+            style={styles.save}
+            buttonColor={MirelboColors.primaryViolet}
+            textColor={MirelboColors.white}
+            labelStyle={styles.saveText}
+          >
+            {AddAGiftPageLogic.saveText(S, users)}
+          </WrappingButton>
+        </KeepClearOfMessageBar>
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );
+}
+
+/**
+ * The width that the link field needs to show its label whole (about half an em a letter at the
+ * field's 16 points, and its padding): below it the field takes a line of its own.
+ */
+function linkFieldWidth(label: string): number {
+  return label.length * 8.5 + 32;
 }
 
 const styles = StyleSheet.create({
@@ -438,8 +450,15 @@ const styles = StyleSheet.create({
   picker: { aspectRatio: 1, alignSelf: 'center', marginVertical: 8 },
   field: { alignSelf: 'stretch' },
   currency: { fontWeight: '700' },
-  linkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  linkField: { flex: 1 },
+  // The button goes under the field, at its end, when both do not fit on one line.
+  linkRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-end',
+    columnGap: 8,
+  },
+  linkField: { flexGrow: 1, flexShrink: 0 },
   retrieve: { marginTop: 10, borderColor: MirelboColors.primaryViolet },
   comment: { minHeight: 84 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -454,6 +473,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: titleFontFamily, fontSize: FontSizes.body },
   noHouse: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   webView: { width: '100%', height: webViewHeight },
+  saveArea: { alignItems: 'center' },
   save: { ...outlinedPrimaryButtonStyle, alignSelf: 'center' },
   saveText: { fontFamily: titleFontFamilyBold, fontSize: FontSizes.bodyLarge },
 });

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { FontSizes } from '../designSystem/FontSizes';
 import { Icon } from './icons/Icon';
-import { titleFontFamilyBold } from '../designSystem/Fonts';
+import { titleFontFamilyBold, titleLineHeight } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { MyNetworkImage } from './MyNetworkImage';
 
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.caption,
+    lineHeight: titleLineHeight(FontSizes.caption),
     textAlign: 'center',
   },
   check: {

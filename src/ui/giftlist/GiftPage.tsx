@@ -42,6 +42,7 @@ import { openGiftLink } from './openGiftLink';
 import { ParticipationAmountSheet } from './ParticipationAmountSheet';
 import { ParticipationsCard } from './ParticipationsCard';
 import { howMuchDoIWantThisGift } from '../howMuchDoIWantThisGift';
+import { WrappingButton } from '../../widgets/WrappingButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GiftPage'>;
 
@@ -484,8 +485,7 @@ export function GiftPage({ navigation, route }: Props) {
     if (!isAdder) return null;
     return (
       <GiftPageCard title={S.giftManagement} testID="giftManagementCard">
-        <Button
-          mode="outlined"
+        <WrappingButton
           onPress={() => void action.run(_deleteThisGift)}
           disabled={isDeleting}
           textColor={MirelboColors.primaryViolet}
@@ -493,7 +493,7 @@ export function GiftPage({ navigation, route }: Props) {
           labelStyle={styles.deletionText}
         >
           {GiftPageLogic.deletionText(S, _gift, localUser)}
-        </Button>
+        </WrappingButton>
       </GiftPageCard>
     );
   }

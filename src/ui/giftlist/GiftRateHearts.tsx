@@ -7,12 +7,14 @@ interface Props {
   /** How many of the five hearts are filled. */
   rate: number;
   size: number;
+  /** The colour of the outlined hearts; light violet when left out. */
+  outlineColor?: string;
 }
 
 const hearts = [1, 2, 3, 4, 5] as const;
 
 /** A read-only row of five hearts: as many filled violet ones as the rate, the rest outlined. */
-export function GiftRateHearts({ rate, size }: Props) {
+export function GiftRateHearts({ rate, size, outlineColor = MirelboColors.lightViolet }: Props) {
   return (
     <View style={styles.row} pointerEvents="none" testID={`giftRateHearts-${rate}`}>
       {hearts.map((heart) => (
@@ -20,7 +22,7 @@ export function GiftRateHearts({ rate, size }: Props) {
           key={heart}
           name={heart <= rate ? 'heart' : 'heart-outline'}
           size={size}
-          color={heart <= rate ? MirelboColors.primaryViolet : MirelboColors.lightViolet}
+          color={heart <= rate ? MirelboColors.primaryViolet : outlineColor}
         />
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { titleFontFamily } from '../../designSystem/Fonts';
+import { titleFontFamily, titleLineHeight } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Gift } from '../../models/gifts/Gift';
@@ -105,7 +105,17 @@ export function GiftTile({ gift, width, height, marks, onTap }: Props) {
         <View style={styles.band}>
           <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
           <View style={styles.bandTint} />
-          {gift.rate !== null ? <GiftRateHearts rate={gift.rate} size={15} /> : <EmptyWidget />}
+          {gift.rate !== null ? (
+            <GiftRateHearts
+              rate={gift.rate}
+              size={15}
+              // The band is pale whatever lies behind it (the placeholder of a gift without a
+              // picture, most of all): light violet outlines would vanish on it.
+              outlineColor={MirelboColors.primaryViolet}
+            />
+          ) : (
+            <EmptyWidget />
+          )}
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {name}
           </Text>
@@ -159,6 +169,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: titleFontFamily,
     fontSize: FontSizes.body,
+    lineHeight: titleLineHeight(FontSizes.body),
     fontWeight: '500',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',

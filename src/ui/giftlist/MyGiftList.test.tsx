@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
+import { MirelboColors } from '../../designSystem/MirelboColors';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { buttonsInReadingOrder } from '../../testing/listTiles';
@@ -48,6 +50,15 @@ test('the gifts that Claire added, as tiles with price and hearts, in the order 
   expect(tile(100).getByText('$25')).toBeOnTheScreen();
   expect(tile(101).getByText('$39.90')).toBeOnTheScreen();
   expect(tile(101).getByTestId('giftRateHearts-5')).toBeOnTheScreen();
+  // The two hearts that the rate leaves empty are outlined in violet: light violet vanishes on
+  // the pale band.
+  const colours = tile(100)
+    .getByTestId('giftRateHearts-3')
+    .findAll(() => true)
+    .flatMap((node) => [node.props.color, StyleSheet.flatten(node.props.style)?.color])
+    .filter((colour) => typeof colour === 'string');
+  expect(colours).toContain(MirelboColors.primaryViolet);
+  expect(colours).not.toContain(MirelboColors.lightViolet);
   // The own list shows nothing of who takes part: Thomas gave 20 towards the scarf.
   expect(tile(101).queryByTestId('priceTag-strike')).toBeNull();
 

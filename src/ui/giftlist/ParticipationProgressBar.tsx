@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -20,16 +20,22 @@ interface Props {
   text: string;
 }
 
-/** How far a gift is paid: a violet bar on light violet, with a white text in its middle. */
+/**
+ * How far a gift is paid: a violet bar on light violet, with a text in its middle, dark violet
+ * where it lies on the light track and white where the violet bar has reached it (the white copy
+ * is cut to the bar).
+ */
 export function ParticipationProgressBar({ value, text }: Props) {
   const shown = useSharedValue(0);
   useEffect(() => {
     shown.value = withTiming(value, { duration: moveDuration, easing: Easing.linear });
   }, [shown, value]);
   const filled = useAnimatedStyle(() => ({ width: `${shown.value * 100}%` }));
+  const [trackWidth, setTrackWidth] = useState(0);
   return (
     <View
       style={styles.track}
+      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       accessible
       role="progressbar"
       aria-valuemin={0}
@@ -37,12 +43,22 @@ export function ParticipationProgressBar({ value, text }: Props) {
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={text}
     >
-      <Animated.View style={[styles.filled, filled]} />
       <View style={styles.textArea}>
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, styles.onTrack]} numberOfLines={1} testID="progressText-track">
           {text}
         </Text>
       </View>
+      <Animated.View style={[styles.filled, filled]}>
+        <View
+          style={[styles.textArea, { width: trackWidth, right: undefined }]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={[styles.text, styles.onBar]} numberOfLines={1} testID="progressText-bar">
+            {text}
+          </Text>
+        </View>
+      </Animated.View>
     </View>
   );
 }
@@ -55,7 +71,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: MirelboColors.lightViolet,
   },
-  filled: { height: '100%', borderRadius: 16, backgroundColor: MirelboColors.primaryViolet },
+  filled: {
+    height: '100%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: MirelboColors.primaryViolet,
+  },
   textArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { color: MirelboColors.white, fontWeight: '700', fontSize: FontSizes.bodyLarge },
+  text: { fontWeight: '700', fontSize: FontSizes.bodyLarge },
+  onTrack: { color: MirelboColors.darkViolet },
+  onBar: { color: MirelboColors.white },
 });

@@ -73,7 +73,7 @@ export function ParticipationsCard({
       return (
         <View style={styles.hiddenRow}>
           {ownParticipation !== null ? tileOf(ownParticipation, 0) : null}
-          <View style={[styles.lockBox, { height: screenHeight * 0.24 }]}>
+          <View style={[styles.lockBox, { minHeight: screenHeight * 0.24 }]}>
             <Icon name="lock" size={28} color={MirelboColors.primaryViolet} />
             <Text style={styles.italic}>
               {GiftPageLogic.hiddenParticipationsReason(S, hideParticipations, gift)}

@@ -30,6 +30,7 @@ import { ChildSheet } from './ChildSheet';
 import { NameSheet } from './NameSheet';
 import { ProfileUtils, type ChildForm } from './ProfileUtils';
 import { signOutEverywhere } from './signOutEverywhere';
+import { WrappingButton } from '../../widgets/WrappingButton';
 
 interface Props {
   /** The signed-in user, as the home page shows it. */
@@ -310,14 +311,13 @@ export function MyProfilePage({ user, onRefresh }: Props) {
           {children.length > 0 ? S.clickOnChildToEdit : S.explanationChildAccount}
         </Text>
         {_generateListOfChildrenForThisUser()}
-        <Button
-          mode="outlined"
+        <WrappingButton
           icon="account-plus-outline"
           onPress={_showDialogCreateAChild}
           style={styles.button}
         >
           {S.addAChild}
-        </Button>
+        </WrappingButton>
       </View>
     );
   }

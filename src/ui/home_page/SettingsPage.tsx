@@ -33,6 +33,7 @@ import {
   type SwitchName,
 } from './SettingsUtils';
 import { signOutEverywhere } from './signOutEverywhere';
+import { WrappingButton } from '../../widgets/WrappingButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsPage'>;
 
@@ -316,23 +317,23 @@ export function SettingsPage({ navigation, route }: Props) {
         <Text style={styles.rowTitle}>{S.aLittleHelp}</Text>
         <Text style={styles.text}>{S.aLittleHelpExplanation}</Text>
         <View style={styles.buttonRow}>
-          <Button mode="outlined" onPress={share} style={[styles.button, styles.half]}>
+          <WrappingButton onPress={share} style={[styles.button, styles.half]}>
             {S.shareTheApp}
-          </Button>
-          <Button mode="outlined" onPress={rate} style={[styles.button, styles.half]}>
+          </WrappingButton>
+          <WrappingButton onPress={rate} style={[styles.button, styles.half]}>
             {S.rateTheApp}
-          </Button>
+          </WrappingButton>
         </View>
         <Text style={styles.rowTitle}>{S.privacyPolicy}</Text>
         <Text style={styles.text}>{S.privacyPolicyExplanation}</Text>
-        <Button mode="outlined" onPress={openPrivacyPolicy} style={styles.button}>
+        <WrappingButton onPress={openPrivacyPolicy} style={styles.button}>
           {S.seeThePrivacyPolicy}
-        </Button>
+        </WrappingButton>
         <Text style={styles.rowTitle}>{S.contactMe}</Text>
         <Text style={styles.text}>{S.contactMeExplanation}</Text>
-        <Button mode="outlined" onPress={contact} style={styles.button}>
+        <WrappingButton onPress={contact} style={styles.button}>
           {S.contactMe}
-        </Button>
+        </WrappingButton>
       </View>
     );
   }

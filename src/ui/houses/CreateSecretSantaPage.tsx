@@ -33,6 +33,7 @@ import { SecretSantaParticipantsPage } from './SecretSantaParticipantsPage';
 import { SecretSantaSection } from './SecretSantaSection';
 import { useDrawCheck } from './useDrawCheck';
 import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
+import { KeepClearOfMessageBar } from '../../widgets/app/KeepClearOfMessageBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateSecretSantaPage'>;
 
@@ -185,12 +186,14 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
             />
           </SecretSantaSection>
           <SecretSantaSection title={S.startTheSecretSanta} line={S.participantsWillBeNotified}>
-            <PillButton
-              label={S.startSecretSanta}
-              look="filled"
-              disabled={creation.running || drawBlocked}
-              onPress={() => void _showDialogCreateSecretSanta()}
-            />
+            <KeepClearOfMessageBar>
+              <PillButton
+                label={S.startSecretSanta}
+                look="filled"
+                disabled={creation.running || drawBlocked}
+                onPress={() => void _showDialogCreateSecretSanta()}
+              />
+            </KeepClearOfMessageBar>
           </SecretSantaSection>
         </>
       ) : null}

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { WrappingButton } from '../../widgets/WrappingButton';
 
 /** Outlined in violet, filled with violet, or outlined in red for an action that ends something. */
 export type PillButtonLook = 'outlined' | 'filled' | 'alert';
@@ -25,7 +25,7 @@ const looks = {
 export function PillButton({ label, onPress, look = 'outlined', disabled = false }: Props) {
   const { text, fill } = looks[look];
   return (
-    <Button
+    <WrappingButton
       mode={look === 'filled' ? 'contained' : 'outlined'}
       onPress={onPress}
       disabled={disabled}
@@ -35,7 +35,7 @@ export function PillButton({ label, onPress, look = 'outlined', disabled = false
       labelStyle={styles.label}
     >
       {label}
-    </Button>
+    </WrappingButton>
   );
 }
 

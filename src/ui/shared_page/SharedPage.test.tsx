@@ -188,11 +188,11 @@ describe('signing in again with the stored provider', () => {
       null,
       [],
     ],
-  ])('%s: "Connexion error"', async (_name, given, message, asked) => {
+  ])('%s: the message, then the welcome screen', async (_name, given, message, asked) => {
     await given();
     openSharedPage();
-    expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
-    if (message !== null) expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText(message ?? 'Connexion error')).toBeOnTheScreen();
+    await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
     expect(screen.queryByRole('button', { name: 'Claire' })).toBeNull();
     expect(requests()).toEqual(asked);
   });
@@ -209,6 +209,7 @@ describe('signing in again with the stored provider', () => {
     expect(await screen.findByRole('button', { name: 'Claire' })).toBeOnTheScreen();
     await act(async () => answer(new BaseModel<UserCompleteModel>(500)));
     expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
+    await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
     expect(screen.queryByRole('button', { name: 'Claire' })).toBeNull();
   });
 });

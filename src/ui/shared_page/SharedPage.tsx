@@ -62,10 +62,20 @@ export function SharedPage({ navigation, route }: Props) {
       if (stillHere()) messageBar.show(message);
     }
 
+    /** A failure's own message was shown: the connection error is not told again. */
+    let told = false;
+
+    /**
+     * The connection error, as the start screen ends it: the message, then the welcome screen
+     * alone in place of this page (the page offers no way on).
+     */
     function cantConnect(): void {
       if (!stillHere()) return;
       setIsLoading(false);
       setCanConnect(false);
+      if (!told) showMessage(s.connexionError);
+      left = true;
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginOrSignup' }] }));
     }
 
     /** What the user is told when the sign-in call with a provider fails. */
@@ -106,7 +116,10 @@ export function SharedPage({ navigation, route }: Props) {
         if (result.kind === 'storageRefused') showMessage(s.connexionError);
         return getUserInformation(result.token.token ?? '');
       }
-      if (result.kind === 'failed' && failureMessage !== null) showMessage(failureMessage);
+      if (result.kind === 'failed' && failureMessage !== null) {
+        showMessage(failureMessage);
+        told = true;
+      }
       cantConnect();
     }
 

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, Text, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+import { MirelboColors } from '../../designSystem/MirelboColors';
 
 import { renderWithProviders } from '../../testing/renderScreen';
 import { FormTextField } from '../form/FormTextField';
@@ -77,6 +79,28 @@ describe('the message bar', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test("a notice's close button is violet on its white bar", async () => {
+  function HelpPage() {
+    const messageBar = useMessageBar();
+    return (
+      <Button
+        title="help"
+        onPress={() => messageBar.show('Your birthday stays private', { notice: true })}
+      />
+    );
+  }
+  renderWithProviders(<HelpPage />);
+  fireEvent.press(screen.getByRole('button', { name: 'help' }));
+  await screen.findByText('Your birthday stays private');
+  const colours = screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityLabel !== 'help')
+    .flatMap((button) => button.findAll(() => true))
+    .flatMap((node) => [node.props.color, StyleSheet.flatten(node.props.style)?.color])
+    .filter((colour) => typeof colour === 'string');
+  expect(colours).toContain(MirelboColors.primaryViolet);
 });
 
 describe('the confirmation and alert dialogs', () => {

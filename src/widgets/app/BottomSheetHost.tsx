@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { ClosingShield } from './ClosingShield';
 import './textInputWebPolyfill';
+import { KeepClearOfMessageBar } from './KeepClearOfMessageBar';
 import { AlertDialogContext } from './useAlertDialog';
 import {
   BottomSheetContext,
@@ -19,7 +20,7 @@ import {
   type SheetOptions,
 } from './useBottomSheet';
 import { useClosingShield } from './useClosingShield';
-import { MessageBarContext } from './useMessageBar';
+import { MessageBarClearanceContext, MessageBarContext } from './useMessageBar';
 import { WaitingDialogContext } from './useWaitingDialog';
 
 interface OpenSheet {
@@ -58,6 +59,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   // The library draws the sheet in a host of its own, away from these providers: what the sheet
   // draws gets the application's message bar, dialogs and sheets handed on.
   const messageBar = useContext(MessageBarContext);
+  const clearance = useContext(MessageBarClearanceContext);
   const dialogs = useContext(AlertDialogContext);
   const waitingDialog = useContext(WaitingDialogContext);
   const sheets = useContext(BottomSheetContext);
@@ -91,13 +93,19 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom + 8 }}>
         <MessageBarContext.Provider value={messageBar}>
-          <AlertDialogContext.Provider value={dialogs}>
-            <WaitingDialogContext.Provider value={waitingDialog}>
-              <BottomSheetContext.Provider value={sheets}>
-                <SheetContent sheet={sheet} close={close} />
-              </BottomSheetContext.Provider>
-            </WaitingDialogContext.Provider>
-          </AlertDialogContext.Provider>
+          <MessageBarClearanceContext.Provider value={clearance}>
+            <AlertDialogContext.Provider value={dialogs}>
+              <WaitingDialogContext.Provider value={waitingDialog}>
+                <BottomSheetContext.Provider value={sheets}>
+                  {/* A message shown while the sheet is open lies above it, clear of its
+                        buttons. */}
+                  <KeepClearOfMessageBar>
+                    <SheetContent sheet={sheet} close={close} />
+                  </KeepClearOfMessageBar>
+                </BottomSheetContext.Provider>
+              </WaitingDialogContext.Provider>
+            </AlertDialogContext.Provider>
+          </MessageBarClearanceContext.Provider>
         </MessageBarContext.Provider>
       </BottomSheetView>
     </BottomSheetModal>

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Messages } from '../../src/generated/intl/Messages';
+import { previewUrl, screenshot } from '../support/browser';
+import { catalogue } from '../support/catalogue';
+import { failNext, resetFakeServer } from '../support/fakeServer';
+import { layoutFaults, type LayoutFault } from '../support/layoutCheck';
+import { demoAccount, signIn } from '../support/signIn';
+import { flowBrowser } from '../support/signedInFlow';
+
+const flow = flowBrowser();
+
+/**
+ * What may be cut with an ellipsis: the names that people type (gifts, households, people),
+ * which the screens draw on a line or two of their own.
+ */
+const mayBeCut = ['Famille Martin', 'Les amis', 'Livre de cuisine', 'Écharpe en laine'];
+
+/** The main screens at 320 × 568 in the languages of the longest texts. */
+for (const language of ['de', 'pt'] as const) {
+  test(`every main screen holds at 320 × 568 in ${language}`, async () => {
+    const S = await catalogue(language);
+    await resetFakeServer();
+    const page = await flow.browser.newPage({
+      viewport: { width: 320, height: 568 },
+      locale: language,
+    });
+    const faults: string[] = [];
+    const check = async (screen: string) => {
+      // Sheets and pages have slid in, pictures and fonts have come.
+      await page.waitForTimeout(700);
+      await screenshot(page, `smallScreens/${language}-${screen}`);
+      const found: LayoutFault[] = await layoutFaults(page, mayBeCut);
+      faults.push(...found.map(({ text, fault }) => `${screen}: "${text}" ${fault}`));
+    };
+    try {
+      await walkThroughScreens(page, S, check);
+    } finally {
+      await page.close();
+    }
+    assert.deepEqual(faults, []);
+  });
+}
+
+async function walkThroughScreens(
+  page: Page,
+  S: Messages,
+  check: (screen: string) => Promise<void>,
+): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  /** Opens the screen that a tap on a notification of that kind opens. */
+  const openFromNotification = async (category: string, id: number) => {
+    const payload = encodeURIComponent(JSON.stringify({ category, id }));
+    await page.goto(`${previewUrl()}?notification=${payload}`);
+    await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+  };
+
+  await page.goto(previewUrl());
+  await button(S.inscription).waitFor();
+  await check('01-welcome');
+  await button(S.inscription).click();
+  await page.getByLabel(S.yourMailAdress).waitFor();
+  await check('02-sign-up');
+  await page.goto(previewUrl());
+  await button(S.connexion).click();
+  await page.getByLabel(S.yourMailAdress).fill(demoAccount.email);
+  await page.getByLabel(S.yourPassword, { exact: true }).fill(demoAccount.password);
+  await check('03-login');
+  await button(S.connexion).last().click();
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+
+  await tab(S.lists).waitFor();
+  await check('04-lists');
+  await button(S.sortGiftList).click();
+  await page.getByRole('radiogroup').waitFor();
+  await check('05-sort-sheet');
+  await page.getByRole('button', { name: new RegExp(`^${S.ok}$`, 'i') }).click();
+  await page.getByRole('radiogroup').waitFor({ state: 'detached' });
+  await tab(S.part).click();
+  await check('06-participations');
+  await tab(S.profile).click();
+  await check('07-profile');
+  await tab(S.houses).click();
+  await check('08-households');
+  await button(S.joinOrCreateExistingHouse).click();
+  await page.getByRole('alertdialog').waitFor();
+  await check('09-dialog');
+
+  // The start screen signs in again with the stored account and opens the home page.
+  await page.goto(previewUrl());
+  await button(S.addAGiftOnMyList).last().click();
+  await page.getByLabel(S.yourGiftUrl).waitFor();
+  await check('10-gift-entry');
+  await page.goto(previewUrl());
+  await tab(S.profile).click();
+  await button(S.settings).first().click();
+  await page.getByText(S.aboutTheApp).first().waitFor();
+  await check('11-settings');
+
+  // Paul's binoculars: Claire gives to Paul in the family's Secret Santa.
+  await openFromNotification('gift', 108);
+  await page.getByRole('heading', { name: 'Jumelles' }).waitFor();
+  await check('12-gift-page');
+  await openFromNotification('user', 6);
+  await page.getByText('Jumelles').first().waitFor();
+  await check('13-member-list');
+  await openFromNotification('house', 11);
+  await button(S.startSecretSanta).waitFor();
+  await check('14-household');
+  await button(S.startSecretSanta).click();
+  await page.getByText(S.selectParticipants).waitFor();
+  await check('15-secret-santa');
+}
+
+/** Whether two boxes on the page overlap. */
+function overlap(
+  first: { x: number; y: number; width: number; height: number },
+  second: { x: number; y: number; width: number; height: number },
+): boolean {
+  return (
+    first.x < second.x + second.width &&
+    second.x < first.x + first.width &&
+    first.y < second.y + second.height &&
+    second.y < first.y + first.height
+  );
+}
+
+test("a failure's message lies above the open sheet's buttons and the page's bottom button", async () => {
+  await resetFakeServer();
+  const page = await flow.browser.newPage({ viewport: { width: 320, height: 568 }, locale: 'en' });
+  try {
+    await signIn(page);
+    const message = page.getByRole('alert').filter({ hasText: /error/i }).first();
+    const expectClear = async (name: string, picture: string) => {
+      await message.waitFor();
+      // The bar has faded in.
+      await page.waitForTimeout(400);
+      await screenshot(page, `smallScreens/message-${picture}`);
+      const bar = (await message.boundingBox())!;
+      const button = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
+      assert.equal(overlap(bar, button), false, `the message covers "${name}"`);
+    };
+
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: /Your name in the app/ }).click();
+    await page.getByLabel('Your new username').fill('Clara');
+    await failNext('POST', '/mirelbo/changeUserName', 500);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expectClear('Confirm', '01-name-sheet');
+    await expectClear('Cancel', '01-name-sheet');
+
+    await page.goto(previewUrl());
+    await page.getByRole('button', { name: 'Add a gift on my list' }).last().click();
+    await page.getByLabel('The title of your gift').fill('Lampe');
+    const save = page.getByRole('button', { name: 'Add this gift on my list', exact: true });
+    await save.scrollIntoViewIfNeeded();
+    await failNext('POST', '/mirelbo/addGiftToUser', 500);
+    await save.click();
+    await expectClear('Add this gift on my list', '02-gift-entry');
+  } finally {
+    await page.close();
+  }
+});
