@@ -135,14 +135,18 @@ test("a failure's message lies above the open sheet's buttons and the page's bot
   try {
     await signIn(page);
     const message = page.getByRole('alert').filter({ hasText: /error/i }).first();
-    const expectClear = async (name: string, picture: string) => {
+    /** The message, once it has faded in, lies clear of each of the buttons named. */
+    const expectClear = async (names: readonly string[], picture: string) => {
       await message.waitFor();
-      // The bar has faded in.
       await page.waitForTimeout(400);
-      await screenshot(page, `smallScreens/message-${picture}`);
+      // Measured at once: the message goes after a few seconds.
       const bar = (await message.boundingBox())!;
-      const button = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
-      assert.equal(overlap(bar, button), false, `the message covers "${name}"`);
+      await screenshot(page, `smallScreens/message-${picture}`);
+      for (const name of names) {
+        const button = page.getByRole('button', { name, exact: true }).last();
+        const box = (await button.boundingBox())!;
+        assert.equal(overlap(bar, box), false, `the message covers "${name}"`);
+      }
     };
 
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -150,8 +154,7 @@ test("a failure's message lies above the open sheet's buttons and the page's bot
     await page.getByLabel('Your new username').fill('Clara');
     await failNext('POST', '/mirelbo/changeUserName', 500);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expectClear('Confirm', '01-name-sheet');
-    await expectClear('Cancel', '01-name-sheet');
+    await expectClear(['Cancel', 'Confirm'], '01-name-sheet');
 
     await page.goto(previewUrl());
     await page.getByRole('button', { name: 'Add a gift on my list' }).last().click();
@@ -160,7 +163,7 @@ test("a failure's message lies above the open sheet's buttons and the page's bot
     await save.scrollIntoViewIfNeeded();
     await failNext('POST', '/mirelbo/addGiftToUser', 500);
     await save.click();
-    await expectClear('Add this gift on my list', '02-gift-entry');
+    await expectClear(['Add this gift on my list'], '02-gift-entry');
   } finally {
     await page.close();
   }

@@ -11,6 +11,7 @@ import Animated from 'react-native-reanimated';
 import { FontSizes } from '../designSystem/FontSizes';
 import { titleFontFamily } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { keepTogether } from '../utils/KeepTogether';
 
 /** The screen's default text size, and the range the text is kept in. */
 const defaultTextSize = FontSizes.compact;
@@ -47,7 +48,8 @@ interface Props {
 export function SelectableItem({ onTap, isSelected, selectedText, unselectedText }: Props) {
   const { height: screenHeight } = useWindowDimensions();
   const boxHeight = Math.max(75, screenHeight / 10);
-  const text = isSelected ? selectedText : unselectedText;
+  // An amount in the text stays with its currency.
+  const text = keepTogether(isSelected ? selectedText : unselectedText);
   const startSize = Math.min(largestTextSize, Math.max(smallestTextSize, defaultTextSize));
   /** The size found for a text; a new text starts again at the default size. */
   const [fitted, setFitted] = useState<{ text: string; size: number } | null>(null);

@@ -26,15 +26,15 @@ test('the children are shown highest id first, the list itself left as it was', 
   expect(children.map((child) => child.id)).toEqual([3, 9, 5]);
 });
 
-// The test clock stands on 21 December 2026 at noon.
+// The test clock stands on 21 December 2026 at noon. A day stays with its month (no-break space).
 test.each([
   ['en', '2016-12-21T00:00:00.000Z', 'Birthday is today !'],
   ['en', '2016-12-22T00:00:00.000Z', 'Birthday is tomorrow !'],
-  ['en', '2016-12-23T00:00:00.000Z', 'Birthday on December 23'],
-  ['en', '2017-03-14T00:00:00.000', 'Birthday on March 14'],
-  ['en', '2016-12-20T00:00:00.000Z', 'Birthday on December 20'],
+  ['en', '2016-12-23T00:00:00.000Z', 'Birthday on December\u00A023'],
+  ['en', '2017-03-14T00:00:00.000', 'Birthday on March\u00A014'],
+  ['en', '2016-12-20T00:00:00.000Z', 'Birthday on December\u00A020'],
   ['fr', '2016-12-21T00:00:00.000Z', "Anniversaire aujourd'hui !"],
-  ['fr', '2016-01-05T00:00:00.000Z', 'Anniversaire le 5 janvier'],
+  ['fr', '2016-01-05T00:00:00.000Z', 'Anniversaire le 5\u00A0janvier'],
   ['en', null, null],
 ])('in %s a child born %s shows %p', (language, birthday, line) => {
   const texts = S.loadSync({ languageCode: language });

@@ -3,6 +3,7 @@ import { DateTime } from '../../models/base/DateTime';
 import { UserChildDto } from '../../models/dto/UserChildDto';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { DateFormat } from '../../utils/DateFormat';
+import { keepDateTogether } from '../../utils/KeepTogether';
 
 /** What the create and edit sheets of a child hold while the user fills them. */
 export interface ChildForm {
@@ -30,7 +31,7 @@ export class ProfileUtils {
     if (days === null || child.birthdayDate === null) return null;
     if (days === 0) return S.birthdayToday;
     if (days === 1) return S.birthdayTomorrow;
-    return S.birthdayInXDayTheX(dayMonthFormat.format(child.birthdayDate));
+    return S.birthdayInXDayTheX(keepDateTogether(dayMonthFormat.format(child.birthdayDate)));
   }
 
   /** The create sheet's form: empty, with every household of the user chosen. */

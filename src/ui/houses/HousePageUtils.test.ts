@@ -60,12 +60,12 @@ test('members as far from their birthdays keep their order in the household', ()
 test.each<[number | null, { text: string; color: number } | null, string | null]>([
   [0, { text: 'Today !', color: red }, 'Birthday is today !'],
   [1, { text: 'Tomorrow !', color: red }, 'Birthday is tomorrow !'],
-  [6, { text: '6\ndays', color: red }, 'Birthday on December 26'],
-  [7, { text: '7\ndays', color: orange }, 'Birthday on December 27'],
-  [13, { text: '13\ndays', color: orange }, 'Birthday on January 2'],
-  [14, { text: '14\ndays', color: violet }, 'Birthday on January 3'],
-  [30, { text: '30\ndays', color: violet }, 'Birthday on January 19'],
-  [31, null, 'Birthday on January 20'],
+  [6, { text: '6\ndays', color: red }, 'Birthday on December\u00A026'],
+  [7, { text: '7\ndays', color: orange }, 'Birthday on December\u00A027'],
+  [13, { text: '13\ndays', color: orange }, 'Birthday on January\u00A02'],
+  [14, { text: '14\ndays', color: violet }, 'Birthday on January\u00A03'],
+  [30, { text: '30\ndays', color: violet }, 'Birthday on January\u00A019'],
+  [31, null, 'Birthday on January\u00A020'],
   [null, null, null],
 ])('a birthday in %p days: badge %p, line %p', (days, badge, line) => {
   const user = member(days);

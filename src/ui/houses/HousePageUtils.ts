@@ -1,6 +1,7 @@
 import type { S } from '../../generated/S';
 import type { DateTime } from '../../models/base/DateTime';
 import type { UserLight } from '../../models/user/UserLight';
+import { keepDateTogether } from '../../utils/KeepTogether';
 
 /** Writes a birthday's month and day in the application's language. */
 export interface DayMonthFormat {
@@ -37,7 +38,7 @@ export function birthdayLine(user: UserLight, s: S, dayMonthFormat: DayMonthForm
   if (days === null || user.birthdayDate === null) return null;
   if (days === 0) return s.birthdayToday;
   if (days === 1) return s.birthdayTomorrow;
-  return s.birthdayInXDayTheX(dayMonthFormat.format(user.birthdayDate));
+  return s.birthdayInXDayTheX(keepDateTogether(dayMonthFormat.format(user.birthdayDate)));
 }
 
 /** The corner badge of a birthday at most 30 days away; none further away or without one. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
+import { keepTogether } from '../../utils/KeepTogether';
 
 /** Over a faded form: the animated logo above what is running. */
 export function LoaderLayer({ message }: { message: string }) {
@@ -11,7 +12,7 @@ export function LoaderLayer({ message }: { message: string }) {
       <View style={styles.loader}>
         <MirelboLoader />
       </View>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{keepTogether(message)}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { keepTogether } from '../../utils/KeepTogether';
 
 /** The sign-in services that have a button of their own. */
 export type SocialProvider = 'apple' | 'google' | 'facebook';
@@ -56,7 +57,7 @@ export function SocialSignInButton({ provider, label, onPress, disabled = false 
       ]}
     >
       <Icon name={look.icon} size={28} color={look.mark ?? look.text} />
-      <Text style={[styles.label, { color: look.text }]}>{label}</Text>
+      <Text style={[styles.label, { color: look.text }]}>{keepTogether(label)}</Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { MirelboLoader } from '../MirelboLoader';
 import { IosAlertDialog } from './IosAlertDialog';
 import { WaitingDialogContext, type WaitingDialog, type WaitingOptions } from './useWaitingDialog';
+import { keepTogether } from '../../utils/KeepTogether';
 
 interface Waiting extends WaitingOptions {
   id: number;
@@ -58,7 +59,7 @@ export function WaitingDialogHost({ children }: { children?: ReactNode }) {
                   <MirelboLoader />
                 </View>
               )}
-              <Text style={styles.message}>{entry.message}</Text>
+              <Text style={styles.message}>{keepTogether(entry.message)}</Text>
               {entry.content}
             </View>
           }
