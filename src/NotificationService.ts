@@ -216,7 +216,7 @@ const categories: Record<string, Category> = {
         const userName = data.required('userName');
         const birthday = DateTime.parse(data.required('userBirthdayDate'));
         if (userId === null) return null;
-        const days = DateTimesUtils.getNumberOfDaysBeforeThis(birthday);
+        const days = DateTimesUtils.getNumberOfDaysBeforeThis(birthday, services().clock.now());
         let body: string;
         if (days === 0) body = s.dontForgetToWish;
         else if (days === 7) body = s.birthdayInOneWeek(userName);

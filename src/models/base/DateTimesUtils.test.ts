@@ -1,11 +1,10 @@
-import { testServices } from '../../platform/composition/createTestServices';
 import { UserLight } from '../user/UserLight';
 import { DateTime } from './DateTime';
 import { DateTimesUtils } from './DateTimesUtils';
 
-/** Sets the clock to a local moment of the zone the tests run in (Europe/Paris). */
-function today(year: number, month: number, day: number, hour = 12, minute = 0) {
-  testServices().clock.set(new Date(year, month - 1, day, hour, minute));
+/** A local moment of the zone the tests run in (Europe/Paris). */
+function today(year: number, month: number, day: number, hour = 12, minute = 0): Date {
+  return new Date(year, month - 1, day, hour, minute);
 }
 
 describe('DateTimesUtils.getNumberOfDaysBeforeThis', () => {
@@ -30,15 +29,15 @@ describe('DateTimesUtils.getNumberOfDaysBeforeThis', () => {
     ['across the change to winter time', [2027, 10, 30], '1990-11-01', 2],
     ['a UTC value by its own month and day', [2027, 5, 11], '1990-05-12T00:00:00.000Z', 1],
   ] as const)('%s', (_, [year, month, day], birthday, days) => {
-    today(year, month, day);
-    expect(DateTimesUtils.getNumberOfDaysBeforeThis(DateTime.parse(birthday))).toBe(days);
+    expect(
+      DateTimesUtils.getNumberOfDaysBeforeThis(DateTime.parse(birthday), today(year, month, day)),
+    ).toBe(days);
   });
 
   test('today is the local date, also just after midnight when UTC still has yesterday', () => {
-    today(2027, 3, 28, 0, 15);
-    expect(DateTimesUtils.getNumberOfDaysBeforeThis(DateTime.local(2000, 3, 28))).toBe(0);
-    today(2027, 3, 27, 23, 59);
-    expect(DateTimesUtils.getNumberOfDaysBeforeThis(DateTime.local(2000, 3, 28))).toBe(1);
+    const birthday = DateTime.local(2000, 3, 28);
+    expect(DateTimesUtils.getNumberOfDaysBeforeThis(birthday, today(2027, 3, 28, 0, 15))).toBe(0);
+    expect(DateTimesUtils.getNumberOfDaysBeforeThis(birthday, today(2027, 3, 27, 23, 59))).toBe(1);
   });
 });
 
@@ -58,11 +57,10 @@ describe('UserLight birthdays', () => {
     ['in 14 days', inDays(14), 0xff845ac0],
     ['without birthday', null, 0xff845ac0],
   ])('a birthday %s has the colour %s', (_, birthday, colour) => {
-    today(2027, 1, 10);
-    expect(user(birthday).getColorForBirthday()).toBe(colour);
+    expect(user(birthday).getColorForBirthday(today(2027, 1, 10))).toBe(colour);
   });
 
   test('no birthday gives no number of days', () => {
-    expect(user(null).getNumberOfDaysBeforeBirthday()).toBeNull();
+    expect(user(null).getNumberOfDaysBeforeBirthday(today(2027, 1, 10))).toBeNull();
   });
 });

@@ -124,10 +124,13 @@ export class UserCompleteModel {
     });
   }
 
-  /** Calendar days until the next birthday (0 on the day), or null without a birthday. */
-  getNumberOfDaysBeforeBirthday(): number | null {
+  /**
+   * Calendar days from the moment `now` until the next birthday (0 on the day), or null without a
+   * birthday.
+   */
+  getNumberOfDaysBeforeBirthday(now: Date): number | null {
     if (this.birthdayDate === null) return null;
-    return DateTimesUtils.getNumberOfDaysBeforeThis(this.birthdayDate);
+    return DateTimesUtils.getNumberOfDaysBeforeThis(this.birthdayDate, now);
   }
 
   /** True when this user or a child gives in some household's draw. */

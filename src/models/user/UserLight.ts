@@ -70,15 +70,21 @@ export class UserLight {
     return this.houses.filter((house) => otherIds.has(house.id));
   }
 
-  /** Calendar days until the next birthday (0 on the day), or null without a birthday. */
-  getNumberOfDaysBeforeBirthday(): number | null {
+  /**
+   * Calendar days from the moment `now` until the next birthday (0 on the day), or null without a
+   * birthday.
+   */
+  getNumberOfDaysBeforeBirthday(now: Date): number | null {
     if (this.birthdayDate === null) return null;
-    return DateTimesUtils.getNumberOfDaysBeforeThis(this.birthdayDate);
+    return DateTimesUtils.getNumberOfDaysBeforeThis(this.birthdayDate, now);
   }
 
-  /** The ARGB colour of the birthday: red within 6 days, orange within 13, violet otherwise. */
-  getColorForBirthday(): number {
-    const days = this.getNumberOfDaysBeforeBirthday();
+  /**
+   * The ARGB colour of the birthday seen from the moment `now`: red within 6 days, orange within
+   * 13, violet otherwise.
+   */
+  getColorForBirthday(now: Date): number {
+    const days = this.getNumberOfDaysBeforeBirthday(now);
     if (days === null || days >= 14) return MirelboColorsArgb.primaryViolet;
     if (days >= 7) return MirelboColorsArgb.warningOrange;
     return MirelboColorsArgb.alertRed;

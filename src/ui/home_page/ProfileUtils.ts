@@ -2,6 +2,7 @@ import type { S } from '../../generated/S';
 import { DateTime } from '../../models/base/DateTime';
 import { UserChildDto } from '../../models/dto/UserChildDto';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
+import { services } from '../../platform/services';
 import type { DateFormat } from '../../utils/DateFormat';
 import { keepDateTogether } from '../../utils/KeepTogether';
 
@@ -27,7 +28,7 @@ export class ProfileUtils {
 
   /** The line of a child's card about the next birthday; none without a birthday. */
   static birthdayLine(child: UserCompleteModel, S: S, dayMonthFormat: DateFormat): string | null {
-    const days = child.getNumberOfDaysBeforeBirthday();
+    const days = child.getNumberOfDaysBeforeBirthday(services().clock.now());
     if (days === null || child.birthdayDate === null) return null;
     if (days === 0) return S.birthdayToday;
     if (days === 1) return S.birthdayTomorrow;

@@ -1,6 +1,7 @@
 import type { S } from '../../generated/S';
 import type { DateTime } from '../../models/base/DateTime';
 import type { UserLight } from '../../models/user/UserLight';
+import { services } from '../../platform/services';
 import { keepDateTogether } from '../../utils/KeepTogether';
 
 /** Writes a birthday's month and day in the application's language. */
@@ -26,15 +27,16 @@ const lastDayWithBadge = 30;
  * new list: the household keeps the server's order.
  */
 export function membersByComingBirthday(users: readonly UserLight[]): UserLight[] {
+  const now = services().clock.now();
   const days = new Map(
-    users.map((user) => [user, user.getNumberOfDaysBeforeBirthday() ?? daysWithoutBirthday]),
+    users.map((user) => [user, user.getNumberOfDaysBeforeBirthday(now) ?? daysWithoutBirthday]),
   );
   return [...users].sort((a, b) => days.get(a)! - days.get(b)!);
 }
 
 /** The line under a member's name: today, tomorrow or the date; none without a birthday. */
 export function birthdayLine(user: UserLight, s: S, dayMonthFormat: DayMonthFormat): string | null {
-  const days = user.getNumberOfDaysBeforeBirthday();
+  const days = user.getNumberOfDaysBeforeBirthday(services().clock.now());
   if (days === null || user.birthdayDate === null) return null;
   if (days === 0) return s.birthdayToday;
   if (days === 1) return s.birthdayTomorrow;
@@ -43,10 +45,11 @@ export function birthdayLine(user: UserLight, s: S, dayMonthFormat: DayMonthForm
 
 /** The corner badge of a birthday at most 30 days away; none further away or without one. */
 export function birthdayBadge(user: UserLight, s: S): BirthdayBadge | null {
-  const days = user.getNumberOfDaysBeforeBirthday();
+  const now = services().clock.now();
+  const days = user.getNumberOfDaysBeforeBirthday(now);
   if (days === null || days > lastDayWithBadge) return null;
   const text = days === 0 ? s.today : days === 1 ? s.tomorrow : s.xDays(days);
-  return { text, color: user.getColorForBirthday() };
+  return { text, color: user.getColorForBirthday(now) };
 }
 
 /** The message of a refused exclusion: 401 has its own text, any other status is shown. */
