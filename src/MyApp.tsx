@@ -25,6 +25,7 @@ import { services } from './platform/services';
 import { SharedTextUtils } from './utils/SharedTextUtils';
 import { StringUtils } from './utils/StringUtils';
 import { AppProviders } from './widgets/app/AppProviders';
+import { useDocumentLanguage } from './widgets/app/useDocumentLanguage';
 import { FlightHost } from './widgets/flight/FlightHost';
 import { MirelboLoader } from './widgets/MirelboLoader';
 
@@ -140,6 +141,7 @@ export function MyApp() {
   const fontReady = useTitleFont();
   const frameBuilt = launch !== null && fontReady;
   const locale = useMemo(() => resolveLocale(services().device.preferredLocales()), []);
+  useDocumentLanguage(locale);
 
   useEffect(() => {
     function keepSharedUrl(link: string | null): void {

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { previewUrl, screenshot } from '../support/browser';
 import { apiUrl } from '../support/fakeServer';
+import { card } from '../support/cards';
 import { signedInFlow } from '../support/signedInFlow';
 
 const flow = signedInFlow({
@@ -41,10 +42,10 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
   await flow.page.getByRole('tab', { name: 'Households', exact: true }).click();
   await flow.page.getByRole('button', { name: /Les amis/ }).click();
   await flow.page.getByText("Household's Members").waitFor();
-  await button('Thomas').click();
+  await card(flow.page, 'Thomas').click();
   await heading('Gifts added by Thomas').waitFor();
-  const casque = button('Casque audio');
-  const vinyle = button('Vinyle de jazz');
+  const casque = card(flow.page, 'Casque audio');
+  const vinyle = card(flow.page, 'Vinyle de jazz');
   await vinyle.waitFor();
   assert.deepEqual(await readingOrder([casque, vinyle]), ['Casque audio', 'Vinyle de jazz']);
   await shot('01-thomas-list');
@@ -63,7 +64,7 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
   await flow.page.getByText('I want to totally take this gift !').click();
   await flow.page.getByText('I take this !').waitFor();
   await shot('04-gift-taken');
-  await button('Back').click();
+  await button('Go back').click();
   // The list reloads on its return: the record taken whole turns grey under its band.
   await flow.page.getByText('Already taken gift').waitFor();
   assert.deepEqual(await readingOrder([casque, vinyle]), ['Vinyle de jazz', 'Casque audio']);
@@ -71,9 +72,9 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
 });
 
 test('her participations, grouped under their owner, with the total and the no-price warning', async () => {
-  await button('Back').click();
+  await button('Go back').click();
   await flow.page.getByText("Household's Members").waitFor();
-  await button('Back').click();
+  await button('Go back').click();
   await heading('My Households').waitFor();
   await flow.page.getByRole('tab', { name: 'Part.', exact: true }).click();
   await heading('My Participations').waitFor();
@@ -100,9 +101,9 @@ test("a shop link shared with the application becomes an idea on Léa's list", a
   await heading('Add an idea on a list').waitFor();
   await heading('My Lists').waitFor();
   await heading('My Relatives').waitFor();
-  await button('Léa').waitFor();
+  await card(flow.page, 'Léa').waitFor();
   await shot('07-shared-page');
-  await button('Léa').click();
+  await card(flow.page, 'Léa').click();
   await flow.page.getByRole('heading', { name: "Add a gift on Léa's list" }).waitFor();
   // The shop page is read at once and fills the form.
   const name = flow.page.getByLabel('The title of your gift', { exact: true }).first();
@@ -111,10 +112,10 @@ test("a shop link shared with the application becomes an idea on Léa's list", a
   }
   assert.equal(await name.inputValue(), 'Lampe de chevet en lin');
   await shot('08-entry-page-for-lea');
-  await button('Back').click();
+  await button('Go back').click();
   // The home page is all that is left.
   await heading('My Lists').waitFor();
-  assert.equal(await button('Back').count(), 0);
+  assert.equal(await button('Go back').count(), 0);
   await shot('09-home-page');
   assert.deepEqual(flow.errors, []);
 });

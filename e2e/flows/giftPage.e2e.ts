@@ -48,7 +48,7 @@ test("a tap on a notification about a member's gift opens the gift, its particip
 });
 
 test('taking a bigger part through the amount sheet moves the progress', async () => {
-  await flow.page.getByRole('button', { name: amountIn('I contribute up to ', '30') }).click();
+  await flow.page.getByRole('radio', { name: amountIn('I contribute up to ', '30') }).click();
   const field = flow.page.getByLabel('The amount of your participation');
   await field.fill('120');
   await flow.page.getByText('Participation above the remaining gift amount').waitFor();
@@ -57,8 +57,7 @@ test('taking a bigger part through the amount sheet moves the progress', async (
   await field.fill('60,5');
   await flow.page.getByRole('button', { name: 'Confirm' }).click();
   await flow.page
-    .getByRole('button', { name: amountIn('I contribute up to ', '60.50') })
-    .and(flow.page.locator('[aria-selected="true"]'))
+    .getByRole('radio', { name: amountIn('I contribute up to ', '60.50'), checked: true })
     .waitFor();
   assert.match(
     (await progress().getAttribute('aria-valuetext')) ?? '',

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import jsQR from 'jsqr';
 
 import { screenshot } from '../support/browser';
+import { card } from '../support/cards';
 import { signedInFlow } from '../support/signedInFlow';
 
 const flow = signedInFlow({
@@ -36,11 +37,11 @@ async function openHousehold(name: string): Promise<void> {
 }
 
 /** The names on the member cards, in their order on the page. */
-function memberNames(): Promise<(string | null)[]> {
+function memberNames(): Promise<(string | undefined)[]> {
   return flow.page
     .getByRole('list')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
 }
 
 /** Reads the QR code drawn on the screen, as a phone's camera would. */
@@ -66,12 +67,12 @@ test('the family household: members by coming birthday, the draw, exclusion and 
   await shot('01-family-header');
   // Thomas's birthday is tomorrow, Hugo's in 23 days; Claire's, Léa's and Paul's are further.
   assert.deepEqual(await memberNames(), ['Thomas', 'Hugo', 'Claire', 'Léa', 'Paul']);
-  await button('Thomas').getByText('Tomorrow !', { exact: true }).waitFor();
-  await button('Thomas').getByText('Birthday is tomorrow !').waitFor();
-  await button('Hugo').getByText('Birthday on January 21').waitFor();
+  await card(flow.page, 'Thomas').getByText('Tomorrow !', { exact: true }).waitFor();
+  await card(flow.page, 'Thomas').getByText('Birthday is tomorrow !').waitFor();
+  await card(flow.page, 'Hugo').getByText('Birthday on January 21').waitFor();
   await flow.page.getByText('Claire, you must give a gift to :').waitFor();
   assert.equal(await button('Start a Secret Santa !').count(), 0);
-  await button('Hugo').scrollIntoViewIfNeeded();
+  await card(flow.page, 'Hugo').scrollIntoViewIfNeeded();
   await shot('02-family-members');
 
   await button('Exclude a member').click();
@@ -115,7 +116,7 @@ test('the invitation: its texts, a QR code that reads as the code, and the share
     shared[0]?.text,
     'Copy this code and paste it into your Mirelbo Application to join the household : AMIS777',
   );
-  await button('Back').click();
+  await button('Go back').click();
   await flow.page.getByText("Household's Members").waitFor();
   assert.deepEqual(flow.errors, []);
 });

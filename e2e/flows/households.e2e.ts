@@ -43,8 +43,8 @@ test('a household created with a name and a picture gets its card', async () => 
   await openFromTab('Create a new household');
   await flow.page.getByRole('heading', { name: 'Create a new household' }).waitFor();
   await flow.page.getByTestId('pickAPhoto').click();
-  await button('Galerie').click();
-  await button('Galerie').waitFor({ state: 'detached' });
+  await button('Galerie, Gallery').click();
+  await button('Galerie, Gallery').waitFor({ state: 'detached' });
   await flow.page.getByLabel('The name of your household').fill('Chez nous');
   await flow.page.waitForTimeout(500);
   await shot('02-create');

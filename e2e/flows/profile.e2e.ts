@@ -130,7 +130,7 @@ test('the name, the birthday and the picture change', async () => {
   const picture = profile().getByTestId('pickAPhoto').first();
   await picture.getByTestId('myNetworkImage-placeholder').waitFor();
   await picture.click();
-  await button('Galerie').click();
+  await button('Galerie, Gallery').click();
   // The preview's picker gives its sample picture, uploaded and kept by the server.
   await picture.getByTestId('myNetworkImage-placeholder').waitFor({ state: 'detached' });
   await picture.locator('img[src*="sample-photo"]').waitFor();
@@ -185,7 +185,7 @@ test('each switch and the currency are kept across a reload', async () => {
     'true',
   );
   await shot('13-settings-after-reload');
-  await button('Back').click();
+  await button('Go back').click();
   await settings().waitFor({ state: 'detached' });
 });
 
@@ -200,7 +200,7 @@ test('the chosen currency is the one prices are entered in', async () => {
     assert.equal(await flow.page.getByText(other, { exact: true }).count(), 0);
     await price.fill('12');
     await shot(picture);
-    await button('Back').click();
+    await button('Go back').click();
     await price.waitFor({ state: 'detached' });
   }
   async function chooseCurrency(chip: string): Promise<void> {
@@ -208,7 +208,7 @@ test('the chosen currency is the one prices are entered in', async () => {
     await profile().getByRole('button', { name: 'Settings' }).click();
     await settings().getByRole('radio', { name: chip, exact: true }).click();
     await settings().getByText(`Current currency: ${chip}`).waitFor();
-    await button('Back').click();
+    await button('Go back').click();
     await settings().waitFor({ state: 'detached' });
   }
 

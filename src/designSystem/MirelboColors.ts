@@ -38,4 +38,9 @@ export const MirelboColors = {
   secondaryText: 'rgba(0, 0, 0, 0.54)',
   /** The deep violet of chosen tiles. */
   darkViolet: '#4A2A7A',
+  /**
+   * The violet of small texts on the light violets, which the primary violet does not reach a
+   * contrast of 4.5:1 on: the dark end of the add buttons' gradient.
+   */
+  textViolet: '#6A3FA8',
 } as const;

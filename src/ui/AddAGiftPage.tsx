@@ -253,7 +253,11 @@ export function AddAGiftPage({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} mode="small" elevated={false}>
-        <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={navigation.goBack} />
+        <Appbar.BackAction
+          accessibilityLabel={S.goBack}
+          color={MirelboColors.primaryViolet}
+          onPress={navigation.goBack}
+        />
       </Appbar.Header>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={24}>
         <Text role="heading" style={styles.pageTitle}>

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { useS } from '../generated/SProvider';
 
 interface Props {
   title: string;
@@ -18,10 +19,15 @@ interface Props {
  * violet in the middle, and an action at the right end.
  */
 export function CentredTitleAppBar({ title, onBack, trailing }: Props) {
+  const S = useS();
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
       {onBack !== null ? (
-        <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={onBack} />
+        <Appbar.BackAction
+          accessibilityLabel={S.goBack}
+          color={MirelboColors.primaryViolet}
+          onPress={onBack}
+        />
       ) : null}
       <Text role="heading" numberOfLines={1} style={styles.title}>
         {title}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { spacePresses } from './webAccessibility';
 
 /** Track and knob of the iOS switch, in logical pixels. */
 const trackWidth = 51;
@@ -29,6 +30,7 @@ export function CupertinoSwitch({ value, onValueChange, label }: Props) {
       aria-checked={value}
       aria-label={label}
       onPress={() => onValueChange(!value)}
+      {...spacePresses(() => onValueChange(!value))}
       hitSlop={8}
     >
       <Animated.View

@@ -6,16 +6,21 @@ import Animated from 'react-native-reanimated';
 import { Icon } from './icons/Icon';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { useS } from '../generated/SProvider';
+import { useAccessibilityTexts } from '../generated/useAccessibilityTexts';
 import type { ImageSource, PickOptions } from '../platform/imagePicker/ImagePicker';
 import { services } from '../platform/services';
 import { UploadPhotoUsecase } from '../usercases/UploadPhotoUsecase';
+import { accessibleName } from './accessibleName';
 import { useBottomSheet } from './app/useBottomSheet';
 import { useMessageBar } from './app/useMessageBar';
 import type { ImagePickerController } from './ImagePickerController';
 import { MyNetworkImage } from './MyNetworkImage';
 import { useStillShown } from './useStillShown';
 
-/** The rows of the choice sheet: fixed words, the same in every language. */
+/**
+ * The rows of the choice sheet: fixed words, the same in every language; screen readers say them
+ * followed by their names in the application's language.
+ */
 const galleryText = 'Galerie';
 const cameraText = 'Appareil photo';
 
@@ -44,6 +49,7 @@ interface Props {
  */
 export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, initialUrl }: Props) {
   const S = useS();
+  const a11y = useAccessibilityTexts();
   const messageBar = useMessageBar();
   const sheets = useBottomSheet();
   const [currentUrl, setCurrentUrl] = useState<string | null>(initialUrl ?? null);
@@ -89,6 +95,7 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
         <List.Item
           title={galleryText}
           role="button"
+          aria-label={accessibleName([galleryText, a11y.gallery])}
           left={(props) => <List.Icon {...props} icon="image-multiple" />}
           onPress={() => {
             close();
@@ -98,6 +105,7 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
         <List.Item
           title={cameraText}
           role="button"
+          aria-label={accessibleName([cameraText, a11y.camera])}
           left={(props) => <List.Icon {...props} icon="camera" />}
           onPress={() => {
             close();
@@ -113,6 +121,7 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
       style={styles.area}
       onPress={_showPicker}
       role="button"
+      aria-label={a11y.choosePicture}
       aria-busy={isUploading}
       testID="pickAPhoto"
     >

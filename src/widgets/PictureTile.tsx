@@ -6,6 +6,7 @@ import { Icon } from './icons/Icon';
 import { titleFontFamilyBold, titleLineHeight } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { MyNetworkImage } from './MyNetworkImage';
+import { spacePresses } from './webAccessibility';
 
 /** Width divided by height of a tile. */
 const pictureTileRatio = 0.8;
@@ -75,6 +76,7 @@ export function PictureTile({
   return (
     <Pressable
       onPress={onTap}
+      {...spacePresses(onTap)}
       role="checkbox"
       aria-checked={chosen}
       aria-label={name}

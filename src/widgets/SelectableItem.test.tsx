@@ -27,7 +27,9 @@ test.each([
     borderRadius: 10,
   });
   expect(screen.getByText(text)).toHaveStyle({ color: ink });
-  fireEvent.press(screen.getByRole('button'));
+  // One radio button of a group: checked when selected.
+  expect(screen.getByRole('radio', { name: text, checked: isSelected })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('radio'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 

@@ -12,6 +12,7 @@ import { FontSizes } from '../designSystem/FontSizes';
 import { titleFontFamily } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { keepTogether } from '../utils/KeepTogether';
+import { spacePresses } from './webAccessibility';
 
 /** The screen's default text size, and the range the text is kept in. */
 const defaultTextSize = FontSizes.compact;
@@ -44,6 +45,7 @@ interface Props {
 /**
  * A box that the user taps to choose an option: violet with a white text when selected, white
  * with a violet text otherwise, the change animated. Its text shrinks to fit, down to size 13.
+ * It is one radio button of the group of options around it.
  */
 export function SelectableItem({ onTap, isSelected, selectedText, unselectedText }: Props) {
   const { height: screenHeight } = useWindowDimensions();
@@ -63,8 +65,9 @@ export function SelectableItem({ onTap, isSelected, selectedText, unselectedText
   return (
     <Pressable
       onPress={onTap}
-      role="button"
-      aria-selected={isSelected}
+      role="radio"
+      aria-checked={isSelected}
+      {...spacePresses(onTap)}
       style={styles.margin}
       testID="selectableItem"
     >

@@ -81,7 +81,11 @@ const bodiesSentTo = (path: string) =>
   requestsTo(path).map((request) => JSON.parse(request.body) as unknown);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** A choice of the user's participation, in the radio group named after it. */
+const participation = (name: string) =>
+  within(screen.getByLabelText('Your participation')).getByRole('radio', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
+const pick = (name: string) => fireEvent.press(participation(name));
 const heading = (name: string) => screen.queryByRole('heading', { name });
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 const waitingDialogGone = (message: string) =>
@@ -179,7 +183,10 @@ describe('what each viewer sees', () => {
       ['Claire', '$50'],
       ['Nadia', '$30'],
     ]);
-    expect(card.getByRole('progressbar')).toHaveProp('aria-valuetext', '$69.99 remaining');
+    expect(card.getByRole('progressbar', { name: 'Participations' })).toHaveProp(
+      'aria-valuetext',
+      '$69.99 remaining',
+    );
     expect(card.getByText('$0')).toBeOnTheScreen();
     expect(card.getByText('$149.99')).toBeOnTheScreen();
     // With the switch of the settings on, only Nadia's own part shows beside the reason.
@@ -241,9 +248,9 @@ describe('taking part', () => {
     ],
   ])('%s', async (_case, member, id, choice, body, selected) => {
     await openGift(member, id);
-    press(choice);
+    pick(choice);
     await waitFor(() => expect(bodiesSentTo('/mirelbo/participateToAGift')).toEqual([body]));
-    await waitFor(() => expect(button(selected)).toBeSelected());
+    await waitFor(() => expect(participation(selected)).toBeChecked());
     // The gift was read again after the answer, and nobody was faster.
     expect(requestsTo('/mirelbo/getGiftById')).toHaveLength(3);
     expect(screen.queryByText(/You were not fast enough/)).toBeNull();
@@ -251,7 +258,7 @@ describe('taking part', () => {
 
   test('the amount sheet: its checks, its cancel, and a part typed with a comma', async () => {
     await openGift('claire', gifts.nadiaPlant);
-    press('I want to participate, but not alone !');
+    pick('I want to participate, but not alone !');
     const sheet = within(await screen.findByTestId('bottomSheet'));
     expect(sheet.getByText('Maximum amount : $22')).toBeOnTheScreen();
     const amount = sheet.getByLabelText('The amount of your participation');
@@ -271,7 +278,7 @@ describe('taking part', () => {
     expect(requestsTo('/mirelbo/participateToAGift')).toHaveLength(0);
 
     // The text typed is still there at the next opening.
-    press('I want to participate, but not alone !');
+    pick('I want to participate, but not alone !');
     const again = within(await screen.findByTestId('bottomSheet'));
     expect(again.getByLabelText('The amount of your participation')).toHaveProp('value', '12,5');
     await act(async () => fireEvent.press(again.getByRole('button', { name: 'Confirm' })));
@@ -280,7 +287,7 @@ describe('taking part', () => {
         { amount: 12.5, giftId: gifts.nadiaPlant, participationType: 1 },
       ]),
     );
-    expect(await screen.findByRole('button', { name: 'I contribute up to $12.50' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'I contribute up to $12.50' })).toBeChecked();
     expect(screen.getByRole('progressbar')).toHaveProp('aria-valuetext', '$9.50 remaining');
   });
 
@@ -291,7 +298,7 @@ describe('taking part', () => {
       token: thomas,
       body: { amount: 22, giftId: gifts.nadiaPlant, participationType: 2 },
     });
-    press('I want to totally take this gift !');
+    pick('I want to totally take this gift !');
     expect(
       await screen.findByText(
         'You were not fast enough and someone else participated before you !',
@@ -305,9 +312,9 @@ describe('taking part', () => {
   test('a refused participation tells its status and leaves the gift as it was', async () => {
     await openGift('claire', gifts.nadiaPlant);
     fake.fault({ kind: 'status', status: 500 }, { path: '/mirelbo/participateToAGift' });
-    press('I want to totally take this gift !');
+    pick('I want to totally take this gift !');
     expect(await screen.findByText('Error 500 while sending your participation')).toBeOnTheScreen();
-    expect(button('I do not participate')).toBeSelected();
+    expect(participation('I do not participate')).toBeChecked();
   });
 
   test('asking for help: a failure tells its status; the message of success shows once the server has sent the call', async () => {

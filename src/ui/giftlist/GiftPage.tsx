@@ -501,7 +501,11 @@ export function GiftPage({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appBar} mode="small" elevated={false}>
-        <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={closePage} />
+        <Appbar.BackAction
+          accessibilityLabel={S.goBack}
+          color={MirelboColors.primaryViolet}
+          onPress={closePage}
+        />
         <Appbar.Content title="" />
         {hasValidLink ? (
           <TooltipAppbarAction

@@ -6,6 +6,7 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/SProvider';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
+import { spacePresses } from '../../widgets/webAccessibility';
 
 /** The rows of the sheet, in the order in which it shows them. */
 const giftSortSheetOrder: readonly GiftSortChoices[] = [
@@ -79,6 +80,7 @@ export function GiftSortSheet({ sortChoice: initialChoice, onChoose, onClose }: 
               aria-checked={selected}
               aria-label={label}
               onPress={() => choose(choice)}
+              {...spacePresses(() => choose(choice))}
               style={styles.row}
             >
               <View style={[styles.radio, selected ? styles.radioSelected : null]}>
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: MirelboColors.primaryViolet90,
   },
   label: { fontSize: FontSizes.bodyLarge, color: MirelboColors.secondaryText },
-  labelSelected: { color: MirelboColors.primaryViolet90 },
+  labelSelected: { color: MirelboColors.primaryViolet },
   okButton: {
     borderWidth: 1,
     borderColor: MirelboColors.primaryViolet,

@@ -6,6 +6,9 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Gift } from '../../models/gifts/Gift';
 import { useS } from '../../generated/SProvider';
+import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
+import { DoubleUtils } from '../../utils/DoubleUtils';
+import { accessibleName } from '../../widgets/accessibleName';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { FlightElement } from '../../widgets/flight/FlightElement';
 import { FlightPicture } from '../../widgets/flight/FlightPicture';
@@ -50,14 +53,25 @@ const priceLeftTop = 16 + 28;
  */
 export function GiftTile({ gift, width, height, marks, onTap }: Props) {
   const S = useS();
+  const a11y = useAccessibilityTexts();
   const currencySymbol = useCurrencySymbol();
   const cardWidth = Math.max(0, width - 2 * margin);
   const cardHeight = Math.max(0, height - 2 * margin);
   const name = gift.name ?? '';
+  const priceText = (price: number) =>
+    S.priceX(DoubleUtils.toCorrectlyDisplayedPrice(price), currencySymbol);
+  // What the tile shows: its name, its prices, whether it is taken, and its hearts.
+  const label = accessibleName([
+    name,
+    marks.priceTag !== null && gift.price !== null ? priceText(gift.price) : null,
+    marks.priceLeft !== null ? priceText(marks.priceLeft) : null,
+    marks.fullyTaken ? S.alreadyTakenGift : null,
+    gift.rate !== null ? a11y.hearts(gift.rate) : null,
+  ]);
   return (
     <Pressable
       role="button"
-      aria-label={name}
+      aria-label={label}
       onPress={onTap}
       style={[styles.tile, { width, height }]}
       testID={`giftTile-${gift.id ?? ''}`}

@@ -21,7 +21,7 @@ test.each([
   ['on the light track', 'progressText-track', MirelboColors.lightViolet],
   ['on the violet bar', 'progressText-bar', MirelboColors.primaryViolet],
 ])('the remaining amount reads %s (contrast of at least 4.5:1)', (_where, testID, background) => {
-  render(<ParticipationProgressBar value={0.3} text="$69.99 remaining" />);
+  render(<ParticipationProgressBar value={0.3} text="$69.99 remaining" label="Participations" />);
   const label = screen.getByTestId(testID, { includeHiddenElements: true });
   expect(label).toHaveTextContent('$69.99 remaining');
   const { color } = StyleSheet.flatten(label.props.style) as { color: string };

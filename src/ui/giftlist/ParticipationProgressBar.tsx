@@ -18,6 +18,8 @@ interface Props {
   value: number;
   /** Written in the middle of the bar. */
   text: string;
+  /** What the bar measures, for screen readers. */
+  label: string;
 }
 
 /**
@@ -25,7 +27,7 @@ interface Props {
  * where it lies on the light track and white where the violet bar has reached it (the white copy
  * is cut to the bar).
  */
-export function ParticipationProgressBar({ value, text }: Props) {
+export function ParticipationProgressBar({ value, text, label }: Props) {
   const shown = useSharedValue(0);
   useEffect(() => {
     shown.value = withTiming(value, { duration: moveDuration, easing: Easing.linear });
@@ -38,6 +40,7 @@ export function ParticipationProgressBar({ value, text }: Props) {
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

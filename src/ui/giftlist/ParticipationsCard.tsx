@@ -117,6 +117,7 @@ export function ParticipationsCard({
           <ParticipationProgressBar
             value={progress.value}
             text={S.amountRemaining(progress.remaining, currencySymbol)}
+            label={S.participations}
           />
         </View>
       ) : null}
@@ -125,7 +126,7 @@ export function ParticipationsCard({
         {S.yourParticipation}
       </Text>
       {GiftPageLogic.offersChoices(gift, doIparticipateToThisGift) ? (
-        <View>
+        <View role="radiogroup" aria-label={S.yourParticipation}>
           <View style={styles.choiceRow}>
             <View style={styles.choice}>
               <SelectableItem

@@ -18,6 +18,7 @@ import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalle
 import { toggledId } from '../../widgets/toggledId';
 import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
+import { inertContent } from '../../widgets/webAccessibility';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import type { ChildForm } from './ProfileUtils';
 
@@ -113,7 +114,7 @@ export function ChildSheet({
         onPress={() => setIsPickingBirthday(true)}
         style={styles.field}
       >
-        <View pointerEvents="none">
+        <View pointerEvents="none" {...inertContent}>
           <TextInput
             mode="outlined"
             editable={false}

@@ -156,7 +156,7 @@ describe('the confirmation', () => {
       await screen.findByText(/You will soon be joining the Club de lecture household/),
     ).toBeTruthy();
     expect(openScreens()).toEqual(['MyHomePage', 'JoinAHouse', 'DetailledJoinAHouse']);
-    await press(screen.getByLabelText('Back'));
+    await press(screen.getByLabelText('Go back'));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
   });
 

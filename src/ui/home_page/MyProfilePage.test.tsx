@@ -286,7 +286,7 @@ test('Settings opens the settings page with the signed-in user; back returns to 
   expect(route?.name).toBe('SettingsPage');
   expect((route?.params as { user: { id: number } }).user.id).toBe(1);
   expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
-  await press('Back');
+  await press('Go back');
   await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MyHomePage'));
   expect(screen.getByTestId('MyProfilePage')).toBeOnTheScreen();
 });

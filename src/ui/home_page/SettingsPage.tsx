@@ -341,7 +341,11 @@ export function SettingsPage({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="SettingsPage">
       <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={navigation.goBack} />
+        <Appbar.BackAction
+          accessibilityLabel={S.goBack}
+          color={MirelboColors.primaryViolet}
+          onPress={navigation.goBack}
+        />
         <Appbar.Content
           title={
             <Text role="heading" style={styles.appBarTitle}>

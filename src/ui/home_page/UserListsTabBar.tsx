@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: MirelboColors.lightViolet },
   picture: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', marginRight: 8 },
   label: { fontSize: FontSizes.bodyLarge, color: MirelboColors.primaryViolet, fontWeight: '400' },
-  labelSelected: { fontWeight: '700' },
+  labelSelected: { fontWeight: '700', color: MirelboColors.textViolet },
 });

@@ -30,7 +30,7 @@ const cards = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined && label !== 'Back');
+    .filter((label) => label !== undefined && label !== 'Go back');
 
 test.each<[string, SeededMember, number, string[]]>([
   ['the user, and the children who are members, are not offered', 'claire', 10, ['Thomas', 'Paul']],

@@ -241,7 +241,7 @@ describe('the standalone list', () => {
       isStandalone: true,
       sortOrderTriggerController: new SortOrderTriggerController(),
     });
-    await press(screen.getByRole('button', { name: 'Back' }));
+    await press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
   });
 });

@@ -14,6 +14,7 @@ import {
   tapOutsideDialog,
 } from '../../testing/signedInScreens';
 import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
+import { cardNamed } from '../../testing/listTiles';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.
@@ -55,18 +56,24 @@ function layOutCarousel() {
   if (container !== null) fireEvent(container, 'layout', { nativeEvent: { layout } });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** The alert dialog on top. */
 const dialog = async () => within((await screen.findAllByTestId('alertDialog')).at(-1)!);
 const noDialog = () => expect(screen.queryByTestId('alertDialog')).toBeNull();
 const pop = () => act(() => navigatorKey.goBack());
 
-/** The member cards in their order on the page. */
+/**
+ * The member cards in their order on the page: a card is named after the member, then the
+ * birthday line when there is one.
+ */
 function memberCards(names: readonly string[]): string[] {
   return screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => label !== undefined && names.includes(label));
+    .map((label) =>
+      names.find((name) => label === name || label?.startsWith(`${name}, Birthday`) === true),
+    )
+    .filter((name): name is string => name !== undefined);
 }
 
 describe('members and birthdays', () => {
@@ -80,12 +87,19 @@ describe('members and birthdays', () => {
       'Léa', // 2 June
       'Paul', // 8 September
     ]);
-    const card = (name: string) => within(screen.getByRole('button', { name }));
+    const card = (name: string) => within(screen.getByRole('button', { name: cardNamed(name) }));
     expect(card('Thomas').getByText('Birthday is tomorrow !')).toBeOnTheScreen();
     expect(card('Thomas').getByText('Tomorrow !')).toBeOnTheScreen();
     expect(card('Hugo').getByText('Birthday on January 21')).toBeOnTheScreen();
     expect(card('Hugo').getByText('23\ndays')).toBeOnTheScreen();
-    expect(card('Claire').getByText('Birthday on March 14')).toBeOnTheScreen();
+    // A screen reader says what each card shows: the name, the birthday line and the badge.
+    expect(
+      screen.getByRole('button', { name: 'Thomas, Birthday is tomorrow !, Tomorrow !' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Hugo, Birthday on January 21, 23\ndays' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Claire, Birthday on March 14' })).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^birthdayBadge-/).map((badge) => badge.props.testID)).toEqual([
       'birthdayBadge-2',
       'birthdayBadge-4',
@@ -98,13 +112,13 @@ describe('members and birthdays', () => {
     // Nadia has no birthday; Thomas's is tomorrow, Claire's in March.
     expect(memberCards(['Claire', 'Thomas', 'Nadia'])).toEqual(['Thomas', 'Claire', 'Nadia']);
     expect(
-      within(screen.getByRole('button', { name: 'Nadia' })).queryByText(/Birthday/),
+      within(screen.getByRole('button', { name: cardNamed('Nadia') })).queryByText(/Birthday/),
     ).toBeNull();
   });
 
   test('a member opens their list; the sort order callback runs when it closes', async () => {
     const { sortOrderTriggerController } = await openHousePage(friends);
-    press('Thomas');
+    press(cardNamed('Thomas'));
     await waitFor(() => expect(currentRoute()?.name).toBe('GiftListForExternalUser'));
     const params = currentRoute()?.params as RootStackParamList['GiftListForExternalUser'];
     expect(params.user.id).toBe(2);
@@ -120,7 +134,7 @@ describe('members and birthdays', () => {
 
   test('tapping oneself leads to the home page, alone on the navigator', async () => {
     await openHousePage(friends);
-    press('Claire');
+    press(cardNamed('Claire'));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(currentRoute()?.params).toEqual({ pageIndex: 0 });
   });
@@ -129,7 +143,7 @@ describe('members and birthdays', () => {
 describe('closing the page', () => {
   test('the back arrow goes back to the page below', async () => {
     await openHousePage(friends);
-    press('Back');
+    press('Go back');
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
   });
 
@@ -138,7 +152,7 @@ describe('closing the page', () => {
     const house = user.houses!.find((candidate) => candidate.id === friends)!;
     const sortOrderTriggerController = new SortOrderTriggerController();
     renderScreen('HousePage', { house, user, sortOrderTriggerController });
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(currentRoute()?.params).toEqual({ pageIndex: 0 });
   });
@@ -253,7 +267,7 @@ describe('leaving a household without a draw', () => {
     tapOutsideDialog();
     await waitFor(noDialog);
     expect(openScreens()).toEqual(['MyHomePage', 'HousePage']);
-    expect(screen.getByRole('button', { name: 'Nadia' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: cardNamed('Nadia') })).toBeTruthy();
   });
 
   test('"No" sends nothing', async () => {
@@ -403,6 +417,6 @@ describe('the household shown is the refreshed one', () => {
     });
     await waitFor(() => expect(userReads()).toBe(reads + 1));
     expect(screen.getByRole('heading', { name: 'Les amis' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Claire' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: cardNamed('Claire') })).toBeTruthy();
   });
 });

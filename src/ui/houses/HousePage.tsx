@@ -37,9 +37,6 @@ import { SecretSantaCarousel } from './SecretSantaCarousel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HousePage'>;
 
-/** The platform's usual name of a back arrow. */
-const backLabel = 'Back';
-
 /** The toolbar's height once the header has collapsed. */
 const toolbarHeight = 56;
 
@@ -375,7 +372,7 @@ export function HousePage({ navigation, route }: Props) {
         expandedHeight={expandedHeight}
         collapsedHeight={collapsedHeight}
         topInset={insets.top}
-        backLabel={backLabel}
+        backLabel={S.goBack}
         editLabel={S.editThisHouse}
         onBack={closePage}
         onEdit={() => void action.run(_showEditGiftBottomSheet)}

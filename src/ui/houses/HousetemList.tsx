@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.tiny,
     fontWeight: '700',
     textAlign: 'center',
-    color: MirelboColors.primaryViolet,
+    color: MirelboColors.textViolet,
   },
   band: {
     position: 'absolute',

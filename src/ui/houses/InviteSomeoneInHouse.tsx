@@ -40,6 +40,7 @@ export function InviteSomeoneInHouse({ navigation, route }: Props) {
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
         <Appbar.BackAction
+          accessibilityLabel={S.goBack}
           color={MirelboColors.primaryViolet}
           onPress={() => navigation.goBack()}
         />

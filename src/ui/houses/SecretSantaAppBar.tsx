@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
 
 /** The title's size, and the smallest it shrinks to when it does not fit. */
 const titleSize = FontSizes.title;
@@ -23,10 +24,15 @@ interface Props {
  * title font, violet, shrinking when it does not fit.
  */
 export function SecretSantaAppBar({ title, action }: Props) {
+  const S = useS();
   const navigation = useNavigation();
   return (
     <Appbar.Header style={styles.bar} elevated={false} mode="center-aligned">
-      <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={() => navigation.goBack()} />
+      <Appbar.BackAction
+        accessibilityLabel={S.goBack}
+        color={MirelboColors.primaryViolet}
+        onPress={() => navigation.goBack()}
+      />
       <Appbar.Content
         title={
           <Text

@@ -9,6 +9,7 @@ import {
   participantCardFrame,
   ParticipantCardFace,
 } from './ParticipantCardFace';
+import { spacePresses } from '../../widgets/webAccessibility';
 
 /** Opacity and badge change over this long, in milliseconds. */
 const fade = { transitionProperty: 'opacity', transitionDuration: 500 } as const;
@@ -52,6 +53,7 @@ export function SecretSantaParticipantCard({ user, width, selected, onPress }: P
       aria-checked={chosen}
       aria-label={user.username}
       onPress={onPress}
+      {...(onPress !== undefined ? spacePresses(onPress) : null)}
       style={size}
     >
       <Animated.View

@@ -214,7 +214,7 @@ test('a group lights up only under someone it would take', async () => {
 
 test.each([
   ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-  ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+  ['the back arrow', () => fireEvent.press(screen.getByLabelText('Go back'))],
 ])(
   "%s after changes hands nothing over and leaves the caller's groups as they were",
   async (_way, leave) => {

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
 
 interface Props {
   title: string;
@@ -24,9 +25,14 @@ export function AccountAppBar({
   titleSize = FontSizes.title,
   titleFont = true,
 }: Props) {
+  const S = useS();
   return (
     <Appbar.Header style={{ backgroundColor }} elevated={false} mode="center-aligned">
-      <Appbar.BackAction color={MirelboColors.primaryViolet} onPress={onBack} />
+      <Appbar.BackAction
+        accessibilityLabel={S.goBack}
+        color={MirelboColors.primaryViolet}
+        onPress={onBack}
+      />
       <Appbar.Content
         title={title}
         titleStyle={[

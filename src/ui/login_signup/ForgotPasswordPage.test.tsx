@@ -70,7 +70,8 @@ test('while the request runs only the waiting block shows; success, then "Go bac
       "An email has been sent to you with the link to reset your password. Don't forget to look in your spam folder !",
     ),
   ).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  // The page's own button, below the app bar's back arrow of the same name.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
   await waitFor(() => expect(openScreens()).toEqual(['LoginPage']));
   expect(resets()).toHaveLength(1);
 });

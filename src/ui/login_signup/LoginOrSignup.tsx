@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   upper: { paddingHorizontal: 32, paddingTop: 32, paddingBottom: 24, alignItems: 'center' },
-  welcome: { marginTop: 24, fontSize: FontSizes.subtitle, color: MirelboColors.primaryViolet },
+  welcome: { marginTop: 24, fontSize: FontSizes.subtitle, color: MirelboColors.textViolet },
   productName: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.display,

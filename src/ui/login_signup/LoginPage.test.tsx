@@ -252,3 +252,12 @@ describe('signing in with Google, Facebook and Apple', () => {
     ]);
   });
 });
+
+test('the password field asks for the stored password, and its eye says what a press does', async () => {
+  await openLoginPage();
+  expect(screen.getByLabelText('Your password')).toHaveProp('autoComplete', 'current-password');
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(screen.getByLabelText('Your password')).toHaveProp('secureTextEntry', false);
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+});

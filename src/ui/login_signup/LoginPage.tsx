@@ -11,6 +11,7 @@ import { Button } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
+import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -41,6 +42,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
  */
 export function LoginPage({ navigation }: Props) {
   const s = useS();
+  const a11y = useAccessibilityTexts();
   const nonEmptyRule = useNonEmptyRule();
   const { width } = useWindowDimensions();
   // The device's version is known at once: the check runs before the first drawing.
@@ -159,13 +161,15 @@ export function LoginPage({ navigation }: Props) {
               value={password}
               onChangeText={setPassword}
               secureTextEntry={isPasswordHidden}
-              autoComplete="password"
+              autoComplete="current-password"
               textContentType="password"
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="next"
-              right={passwordVisibilityIcon(isPasswordHidden, () =>
-                setIsPasswordHidden((hidden) => !hidden),
+              right={passwordVisibilityIcon(
+                isPasswordHidden,
+                () => setIsPasswordHidden((hidden) => !hidden),
+                a11y,
               )}
               style={styles.field}
             />

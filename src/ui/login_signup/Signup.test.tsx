@@ -206,3 +206,48 @@ describe('signing up with Google, Facebook and Apple', () => {
     },
   );
 });
+
+describe('what a screen reader finds on the form', () => {
+  test.each([
+    [
+      'en',
+      {
+        show: 'Show password',
+        hide: 'Hide password',
+        help: 'Why give your date of birth?',
+        picture: 'Choose a picture',
+        back: 'Go back',
+      },
+    ],
+    [
+      'fr',
+      {
+        show: 'Afficher le mot de passe',
+        hide: 'Masquer le mot de passe',
+        help: 'Pourquoi indiquer votre date de naissance ?',
+        picture: 'Choisir une photo',
+        back: 'Retour',
+      },
+    ],
+  ])(
+    'in %s: the eyes, the birthday help, the picture and the back arrow',
+    async (language, names) => {
+      await openSignup(language);
+      const eyes = screen.getAllByRole('button', { name: names.show });
+      expect(eyes).toHaveLength(2);
+      // The two fields are masked together: both eyes now offer to hide.
+      fireEvent.press(eyes[0]!);
+      expect(screen.getAllByRole('button', { name: names.hide })).toHaveLength(2);
+      expect(screen.getByRole('button', { name: names.help })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: names.picture })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: names.back })).toBeOnTheScreen();
+    },
+  );
+
+  test('both password fields ask the phone for a new password', async () => {
+    await openSignup();
+    for (const label of ['Your password', 'Confirm your password']) {
+      expect(screen.getByLabelText(label)).toHaveProp('autoComplete', 'new-password');
+    }
+  });
+});

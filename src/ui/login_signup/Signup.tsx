@@ -13,6 +13,7 @@ import { IconButton, TextInput } from 'react-native-paper';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useLocale, useS } from '../../generated/SProvider';
+import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { DateTime } from '../../models/base/DateTime';
 import { Provider } from '../../models/user/Provider';
@@ -29,6 +30,7 @@ import { FlightElement } from '../../widgets/flight/FlightElement';
 import { heroLoginTag } from '../../widgets/HeroLogo';
 import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
+import { inertContent } from '../../widgets/webAccessibility';
 import { facebookPermissions, passwordVisibilityIcon } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
 import { EmailField } from './EmailField';
@@ -57,6 +59,7 @@ const birthdayHelpDuration = 10_000;
  */
 export function Signup({ navigation }: Props) {
   const s = useS();
+  const a11y = useAccessibilityTexts();
   const messageBar = useMessageBar();
   const nonEmptyRule = useNonEmptyRule();
   const { height } = useWindowDimensions();
@@ -194,7 +197,11 @@ export function Signup({ navigation }: Props) {
     textContentType: 'newPassword' as const,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    right: passwordVisibilityIcon(isPasswordHidden, () => setIsPasswordHidden((hidden) => !hidden)),
+    right: passwordVisibilityIcon(
+      isPasswordHidden,
+      () => setIsPasswordHidden((hidden) => !hidden),
+      a11y,
+    ),
   };
 
   return (
@@ -242,7 +249,7 @@ export function Signup({ navigation }: Props) {
                   role="button"
                   aria-label={s.yourBirthdayDate}
                 >
-                  <View pointerEvents="none">
+                  <View pointerEvents="none" {...inertContent}>
                     <TextInput
                       {...field}
                       label={s.yourBirthdayDate}
@@ -257,6 +264,7 @@ export function Signup({ navigation }: Props) {
                   icon="help-circle-outline"
                   iconColor={MirelboColors.primaryViolet}
                   onPress={showBirthdayHelp}
+                  aria-label={a11y.birthdayHelp}
                   style={styles.help}
                   testID="birthdayHelp"
                 />

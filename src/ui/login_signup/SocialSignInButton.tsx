@@ -17,7 +17,8 @@ interface Look {
   border?: string;
 }
 
-const facebookBlue = '#1877F2';
+/** Facebook's own darker blue, on which the white label reaches a contrast of 4.5:1. */
+const facebookBlue = '#166FE5';
 
 const looks: Record<SocialProvider, Look> = {
   apple: { icon: 'apple', background: MirelboColors.black, text: MirelboColors.white },

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { BirthdayCornerBadge } from '../houses/BirthdayCornerBadge';
 import type { DayMonthFormat } from '../houses/HousePageUtils';
+import { personCardLabel } from '../houses/personCardLabel';
 import { PersonWithBirthday } from '../houses/PersonWithBirthday';
 
 interface Props {
@@ -25,10 +27,11 @@ const lightPink = '#FFE4EE';
  * birthday is, and a badge in the corner when it is at most 30 days away.
  */
 export function SharedPersonCard({ person, width, dayMonthFormat, disabled, onPress }: Props) {
+  const S = useS();
   return (
     <Pressable
       role="button"
-      aria-label={person.username}
+      aria-label={personCardLabel(person, S, dayMonthFormat)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

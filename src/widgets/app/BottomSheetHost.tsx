@@ -5,11 +5,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MirelboColors } from '../../designSystem/MirelboColors';
 import { ClosingShield } from './ClosingShield';
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetHandle';
 import './textInputWebPolyfill';
 import { KeepClearOfMessageBar } from './KeepClearOfMessageBar';
 import { AlertDialogContext } from './useAlertDialog';
@@ -21,6 +22,7 @@ import {
 } from './useBottomSheet';
 import { useClosingShield } from './useClosingShield';
 import { MessageBarClearanceContext, MessageBarContext } from './useMessageBar';
+import { useSheetFocus } from './useSheetFocus';
 import { WaitingDialogContext } from './useWaitingDialog';
 
 interface OpenSheet {
@@ -50,9 +52,14 @@ function FixedBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** What the opener draws, given the function that closes the sheet. */
+/**
+ * What the opener draws, given the function that closes the sheet; the keyboard stays inside it
+ * while it is open, and Escape closes a sheet that a swipe may close.
+ */
 function SheetContent({ sheet, close }: { sheet: OpenSheet; close: CloseSheet<unknown> }) {
-  return sheet.render(close);
+  const box = useRef<View>(null);
+  useSheetFocus(box, sheet.dismissible ? () => close(undefined) : null);
+  return <View ref={box}>{sheet.render(close)}</View>;
 }
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
@@ -81,11 +88,14 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       stackBehavior="push"
       backdropComponent={sheet.dismissible ? Backdrop : FixedBackdrop}
       enablePanDownToClose={sheet.dismissible}
-      handleComponent={sheet.dismissible ? undefined : null}
+      handleComponent={sheet.dismissible ? SheetHandle : null}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       onAnimate={(_from, to) => {
         if (to === -1) sheet.closing();
       }}
@@ -158,7 +168,3 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
     </BottomSheetContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: MirelboColors.white },
-});
