@@ -275,13 +275,14 @@ export function HousePage({ navigation, route }: Props) {
 
   function _generateListOfUserFromThisHouse() {
     return membersByComingBirthday(house.users).map((member) => (
-      <HouseMemberCard
-        key={member.id}
-        user={member}
-        width={cardWidth}
-        dayMonthFormat={dayMonthFormat}
-        onPress={() => void _clickOnUser(member)}
-      />
+      <View key={member.id} role="listitem">
+        <HouseMemberCard
+          user={member}
+          width={cardWidth}
+          dayMonthFormat={dayMonthFormat}
+          onPress={() => void _clickOnUser(member)}
+        />
+      </View>
     ));
   }
 
