@@ -31,7 +31,7 @@ const heading = (name: string) => flow.page.getByRole('heading', { name, exact: 
 async function readingOrder(tiles: Locator[]): Promise<string[]> {
   const placed = await Promise.all(
     tiles.map(async (tile) => ({
-      name: (await tile.getAttribute('aria-label')) ?? '',
+      name: ((await tile.getAttribute('aria-label')) ?? '').split(', ')[0] ?? '',
       box: (await tile.boundingBox())!,
     })),
   );
