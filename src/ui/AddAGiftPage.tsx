@@ -277,8 +277,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
             rule={nonEmpty}
             validateOnInput
             label={S.nameOfTheGift}
-            placeholder={S.nameOfTheGift}
-            accessibilityLabel={S.nameOfTheGift}
             value={name}
             onChangeText={setName}
             autoComplete="off"
@@ -291,8 +289,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
             rule={priceRule}
             validateOnInput
             label={S.yourGiftPrice}
-            placeholder={S.yourGiftPrice}
-            accessibilityLabel={S.yourGiftPrice}
             value={priceText}
             onChangeText={setPriceText}
             keyboardType="decimal-pad"
@@ -308,8 +304,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
             <FormTextField
               form={formKey}
               label={S.yourGiftUrl}
-              placeholder={S.yourGiftUrl}
-              accessibilityLabel={S.yourGiftUrl}
               value={linkText}
               onChangeText={onChangeLink}
               keyboardType="url"
@@ -330,8 +324,6 @@ export function AddAGiftPage({ navigation, route }: Props) {
           <FormTextField
             form={formKey}
             label={S.additionalComments}
-            placeholder={S.additionalComments}
-            accessibilityLabel={S.additionalComments}
             value={giftComment}
             onChangeText={setGiftComment}
             multiline

@@ -52,8 +52,6 @@ export function RetrieveProductSheet({ initialLink, onChangeLink, onCancel, onCo
         inSheet
         autoFocus
         label={S.yourGiftUrl}
-        placeholder={S.yourGiftUrl}
-        accessibilityLabel={S.yourGiftUrl}
         value={link}
         onChangeText={(text) => {
           setLink(text);

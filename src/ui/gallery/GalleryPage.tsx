@@ -86,7 +86,6 @@ function NameSheet({ onDone }: { onDone: (name: string) => void }) {
         rule={nonEmpty}
         inSheet
         label={S.yourNewName}
-        accessibilityLabel={S.yourNewName}
         value={name}
         onChangeText={setName}
       />

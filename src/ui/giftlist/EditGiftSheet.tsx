@@ -105,8 +105,6 @@ export function EditGiftSheet({
         {...field}
         rule={nonEmpty}
         label={S.nameOfTheGift}
-        placeholder={S.nameOfTheGift}
-        accessibilityLabel={S.nameOfTheGift}
         value={values.name}
         onChangeText={(name) => change({ name })}
         autoCapitalize="words"
@@ -116,8 +114,6 @@ export function EditGiftSheet({
       <FormTextField
         {...field}
         label={S.yourGiftUrl}
-        placeholder={S.yourGiftUrl}
-        accessibilityLabel={S.yourGiftUrl}
         value={values.link}
         onChangeText={(link) => change({ link })}
         keyboardType="url"
@@ -129,8 +125,6 @@ export function EditGiftSheet({
         {...field}
         rule={priceRule}
         label={S.yourGiftPrice}
-        placeholder={S.yourGiftPrice}
-        accessibilityLabel={S.yourGiftPrice}
         value={values.price}
         onChangeText={(price) => change({ price })}
         keyboardType="decimal-pad"
@@ -139,8 +133,6 @@ export function EditGiftSheet({
       <FormTextField
         {...field}
         label={S.additionalComments}
-        placeholder={S.additionalComments}
-        accessibilityLabel={S.additionalComments}
         value={values.comment}
         onChangeText={(comment) => change({ comment })}
         multiline

@@ -67,8 +67,6 @@ export function ParticipationAmountSheet({
         validateOnInput
         inSheet
         label={S.participationAmount}
-        placeholder={S.participationAmount}
-        accessibilityLabel={S.participationAmount}
         value={participationController}
         onChangeText={changeText}
         keyboardType="decimal-pad"

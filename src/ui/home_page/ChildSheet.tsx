@@ -102,8 +102,6 @@ export function ChildSheet({
         value={name}
         onChangeText={setName}
         label={S.nameOfYourChild}
-        placeholder={S.nameOfYourChild}
-        accessibilityLabel={S.nameOfYourChild}
         autoCapitalize="words"
         returnKeyType="done"
         style={styles.field}

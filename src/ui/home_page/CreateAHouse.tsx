@@ -73,8 +73,6 @@ export function CreateAHouse() {
           form={form}
           rule={nonEmpty}
           label={S.nameOfYourHouse}
-          placeholder={S.nameOfYourHouse}
-          accessibilityLabel={S.nameOfYourHouse}
           value={houseName}
           onChangeText={setHouseName}
           autoCapitalize="words"

@@ -132,8 +132,6 @@ export function JoinAHouse({ navigation }: Props) {
           form={form}
           rule={nonEmpty}
           label={S.houseCode}
-          placeholder={S.houseCode}
-          accessibilityLabel={S.houseCode}
           value={typedCode}
           onChangeText={onChangeCode}
           keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}

@@ -47,8 +47,6 @@ export function NameSheet({ initialName, onNameChange, onConfirm, onCancel }: Pr
           onNameChange(text);
         }}
         label={S.yourNewName}
-        placeholder={S.yourNewName}
-        accessibilityLabel={S.yourNewName}
         autoCapitalize="words"
         autoComplete="username"
         textContentType="nickname"

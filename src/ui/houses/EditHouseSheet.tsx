@@ -70,8 +70,6 @@ export function EditHouseSheet({
         rule={nonEmpty}
         inSheet
         label={S.nameOfYourHouse}
-        placeholder={S.nameOfYourHouse}
-        accessibilityLabel={S.nameOfYourHouse}
         value={name}
         onChangeText={changeName}
         autoCapitalize="words"

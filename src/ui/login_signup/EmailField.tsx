@@ -20,8 +20,6 @@ export function EmailField(props: Props) {
     <FormTextField
       rule={nonEmptyRule}
       label={s.yourMailAdress}
-      placeholder={s.yourMailAdress}
-      accessibilityLabel={s.yourMailAdress}
       keyboardType="email-address"
       autoComplete="email"
       textContentType="emailAddress"

@@ -156,8 +156,6 @@ export function LoginPage({ navigation }: Props) {
               rule={nonEmptyRule}
               ref={passwordField}
               label={s.yourPassword}
-              placeholder={s.yourPassword}
-              accessibilityLabel={s.yourPassword}
               value={password}
               onChangeText={setPassword}
               secureTextEntry={isPasswordHidden}

@@ -235,8 +235,6 @@ export function Signup({ navigation }: Props) {
                 form={formKey}
                 rule={nonEmptyRule}
                 label={s.yourUserName}
-                placeholder={s.yourUserName}
-                accessibilityLabel={s.yourUserName}
                 value={username}
                 onChangeText={setUsername}
                 autoComplete="username"
@@ -283,8 +281,6 @@ export function Signup({ navigation }: Props) {
                 rule={nonEmptyRule}
                 ref={passwordField}
                 label={s.yourPassword}
-                placeholder={s.yourPassword}
-                accessibilityLabel={s.yourPassword}
                 value={password}
                 onChangeText={setPassword}
                 {...newPassword}
@@ -296,8 +292,6 @@ export function Signup({ navigation }: Props) {
                 rule={confirmationRule}
                 ref={confirmationField}
                 label={s.confirmPassword}
-                placeholder={s.confirmPassword}
-                accessibilityLabel={s.confirmPassword}
                 value={passwordConfirmation}
                 onChangeText={setPasswordConfirmation}
                 {...newPassword}

@@ -232,7 +232,6 @@ describe('the bottom sheets and the non-empty rule', () => {
           rule={nonEmpty}
           inSheet
           label="Your new username"
-          accessibilityLabel="Your new username"
           value={name}
           onChangeText={setName}
         />

@@ -6,12 +6,15 @@ import { HelperText, TextInput } from 'react-native-paper';
 import type { FieldRule } from './nonEmptyRule';
 import type { Form } from './useForm';
 
-type Props = Omit<ComponentProps<typeof TextInput>, 'error' | 'render'> & {
+type Props = Omit<ComponentProps<typeof TextInput>, 'error' | 'render' | 'label'> & {
   form: Form;
   /** The field's rule, checked when the form is. */
   rule?: FieldRule;
-  /** Name of the field for screen readers (and tests): the label is not tied to it on the web. */
-  accessibilityLabel: string;
+  /**
+   * What the field asks for: its label, its hint once focused while empty, and its name for
+   * screen readers (and tests), since the label is not tied to the field on the web.
+   */
+  label: string;
   /** Inside a bottom sheet: the field then keeps above the keyboard. */
   inSheet?: boolean;
   /**
@@ -21,10 +24,17 @@ type Props = Omit<ComponentProps<typeof TextInput>, 'error' | 'render'> & {
   validateOnInput?: boolean;
 };
 
-/** A text field of a form, with its rule's message under it after a failed check. */
+/**
+ * A text field of a form under its label, with its rule's message under it after a failed check.
+ * The label is the hint and the screen readers' name too, unless `placeholder` or
+ * `accessibilityLabel` says otherwise.
+ */
 export function FormTextField({
   form,
   rule,
+  label,
+  placeholder = label,
+  accessibilityLabel = label,
   inSheet = false,
   validateOnInput = false,
   style,
@@ -46,6 +56,9 @@ export function FormTextField({
     <View style={style}>
       <TextInput
         mode="outlined"
+        label={label}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         {...input}
         error={error !== null}
         render={inSheet ? (props) => <BottomSheetTextInput {...props} /> : undefined}
