@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,21 @@ function TestProviders({ languageCode, children }: { languageCode: string; child
  */
 export function renderWithProviders(ui: ReactElement, { languageCode = 'en' }: RenderOptions = {}) {
   return render(<TestProviders languageCode={languageCode}>{ui}</TestProviders>);
+}
+
+/**
+ * Runs the hook `hook` of a screen inside the application's providers, as the screen would: its
+ * messages, dialogs and sheets are drawn, and `screen` finds them.
+ */
+export function renderHookWithProviders<Result>(
+  hook: () => Result,
+  { languageCode = 'en' }: RenderOptions = {},
+) {
+  return renderHook(hook, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <TestProviders languageCode={languageCode}>{children}</TestProviders>
+    ),
+  });
 }
 
 /**
