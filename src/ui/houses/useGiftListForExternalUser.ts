@@ -64,7 +64,12 @@ export interface GiftListForExternalUserState {
  */
 export function useGiftListForExternalUser(
   navigation: GiftListForExternalUserNavigation,
-  { user, externalGiftListController, sortOrderTriggerController }: GiftListForExternalUserSource,
+  {
+    user,
+    externalGiftListController,
+    sortOrderTriggerController,
+    onScreen,
+  }: GiftListForExternalUserSource,
 ): GiftListForExternalUserState {
   const S = useS();
   const messageBar = useMessageBar();
