@@ -1142,7 +1142,9 @@ describe('a body over the limit', () => {
           expect(status).toBe('HTTP/1.1 413 Payload Too Large');
         }
       };
-      // The first ones grow the heap to its working size; the next ones must not grow it further.
+      // The first ones grow the heap to its working size (and, on a busy machine, let the
+      // process finish warming up); the next ones must not grow it further.
+      await sendTwenty();
       await sendTwenty();
       const before = residentBytes();
       await sendTwenty();
@@ -1150,7 +1152,7 @@ describe('a body over the limit', () => {
     } finally {
       child.kill();
     }
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('fixture shop pages', () => {

@@ -32,6 +32,14 @@ jest.mock('./ui/splashscreen/Splashscreen', () => {
   return { Splashscreen: () => createElement(View, { testID: 'splashscreen' }) };
 });
 
+// The shared-link page signs in and, signed out, goes on to the welcome screen (its own tests
+// cover that): here it stays, so that the tests read the route it was opened with.
+jest.mock('./ui/shared_page/SharedPage', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SharedPage: () => createElement(View, { testID: 'sharedPage' }) };
+});
+
 /** Whether the title font has loaded; a test may hold it back. */
 const mockTitleFont = { ready: true };
 jest.mock('./platform/fonts/useTitleFont', () => ({ useTitleFont: () => mockTitleFont.ready }));
