@@ -44,3 +44,6 @@ export function useAccountAttempt(navigation: NavigationProp<RootStackParamList>
 
   return { isLoginNotInProgress, showLoader, showFormAgain, startAgain, run, isStillShown };
 }
+
+/** What `useAccountAttempt` gives. */
+export type AccountAttempt = ReturnType<typeof useAccountAttempt>;
