@@ -1,0 +1,79 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { FontSizes } from '../../designSystem/FontSizes';
+import { MirelboColors } from '../../designSystem/MirelboColors';
+import { useS } from '../../generated/SProvider';
+import { currencyRows } from './SettingsUtils';
+
+interface Props {
+  /** The symbol of the device's currency, named on the system chip. */
+  systemCurrencySymbol: string;
+  /** Whether the chip of `symbol` (none for the system chip) is the chosen one. */
+  isChosenChip: (symbol: string | null) => boolean;
+  /** A tap on the chip of `symbol` (none for the system chip). */
+  onChoose: (symbol: string | null) => void;
+}
+
+/** The currency chips of the settings page, in a row that scrolls: the system chip first. */
+export function CurrencyChips({ systemCurrencySymbol, isChosenChip, onChoose }: Props) {
+  const S = useS();
+
+  function deviseChip(symbol: string | null, text: string) {
+    const isChosen = isChosenChip(symbol);
+    return (
+      <Pressable
+        key={symbol ?? 'system'}
+        role="radio"
+        aria-checked={isChosen}
+        aria-label={text}
+        onPress={() => onChoose(symbol)}
+        style={[styles.chip, isChosen ? styles.chosenChip : styles.otherChip]}
+      >
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[
+            styles.chipText,
+            { color: isChosen ? MirelboColors.primaryViolet : MirelboColors.white },
+          ]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsContent}
+      role="radiogroup"
+      aria-label={S.currency}
+    >
+      {deviseChip(null, S.systemCurrency(systemCurrencySymbol))}
+      {currencyRows.map((row) => deviseChip(row.symbol, row.symbol))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { height: 50, flexGrow: 0, marginTop: 8 },
+  chipsContent: { alignItems: 'center' },
+  chip: {
+    height: 36,
+    minWidth: 48,
+    maxWidth: 160,
+    marginEnd: 8,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: MirelboColors.primaryViolet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenChip: { backgroundColor: MirelboColors.white },
+  otherChip: { backgroundColor: MirelboColors.primaryViolet },
+  chipText: { fontSize: FontSizes.body, fontWeight: '600' },
+});
