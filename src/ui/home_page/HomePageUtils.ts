@@ -47,4 +47,20 @@ export class HomePageUtils {
     if (selectedListIndex === 0) return user;
     return user.children[selectedListIndex - 1] ?? user;
   }
+
+  /**
+   * The name of the action button on the tab at `selectedIndex`: joining or creating a household
+   * on the households tab, else adding a gift to the selected list (the user's own while no user
+   * is shown).
+   */
+  static actionLabel(
+    s: S,
+    selectedIndex: number,
+    user: UserCompleteModel | null,
+    selectedListIndex: number,
+  ): string {
+    if (selectedIndex === 1) return s.joinOrCreateExistingHouse;
+    if (user === null || selectedListIndex === 0) return s.addAGiftOnMyList;
+    return s.addAGiftOnXsList(HomePageUtils.listOwner(user, selectedListIndex).username ?? '');
+  }
 }
