@@ -52,17 +52,17 @@ export type RootStackParamList = {
   InviteSomeoneInHouse: { house: House };
   /** Excluding a member of `house`, other than the signed-in `user` and the user's children. */
   ExcludeMemberPage: { house: House; user: UserCompleteModel };
-  /** Starting a Secret Santa among the members of `house`. */
-  CreateSecretSantaPage: { house: House; user: UserCompleteModel };
+  /**
+   * Starting a Secret Santa among the members of `house`; `forbiddenGroups` are those the
+   * forbidden groups editor confirmed last (none at first).
+   */
+  CreateSecretSantaPage: { house: House; user: UserCompleteModel; forbiddenGroups?: UserLight[][] };
   /**
    * The forbidden groups of a coming Secret Santa among `participants`, starting from
-   * `forbiddenGroups` (left untouched); Confirm hands the new groups to `onValidate`.
+   * `forbiddenGroups` (left untouched); Confirm goes back to the creation page with the new groups
+   * as its `forbiddenGroups`.
    */
-  SelectForbiddenGroupPage: {
-    participants: UserLight[];
-    forbiddenGroups: UserLight[][];
-    onValidate: (groups: UserLight[][]) => void;
-  };
+  SelectForbiddenGroupPage: { participants: UserLight[]; forbiddenGroups: UserLight[][] };
   /** The running Secret Santa of `house`, and stopping it. */
   InfosAboutSecretSanta: { house: House };
   /** The last step of joining `house`: which children and own ideas come along. */

@@ -57,7 +57,8 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
   const [selectedParticipants, setSelectedParticipants] = useState<UserLight[]>(() => [
     ...house.users,
   ]);
-  const [forbiddenGroups, setForbiddenGroups] = useState<UserLight[][]>([]);
+  /** The groups the editor confirmed last: it hands them back as a parameter of this screen. */
+  const forbiddenGroups = route.params.forbiddenGroups ?? noGroups;
   /** A start runs: its button waits for the answer. */
   const creation = useOneRunAtATime(shown);
   /** The editor is open: a second tap opens nothing more. */
@@ -108,7 +109,6 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
       await pushAndWaitUntilClosed('SelectForbiddenGroupPage', {
         participants: selectedParticipants,
         forbiddenGroups,
-        onValidate: (groups) => setForbiddenGroups(groups),
       });
     } finally {
       editing.current = false;
@@ -200,6 +200,9 @@ export function CreateSecretSantaPage({ navigation, route }: Props) {
     </SecretSantaParticipantsPage>
   );
 }
+
+/** No forbidden groups, the same list at every redraw (the draw check follows it). */
+const noGroups: UserLight[][] = [];
 
 const styles = StyleSheet.create({
   line: {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { UserLightGraph } from '../../models/houses/UserLightGraph';
 import { UserLight } from '../../models/user/UserLight';
+import { navigatorKey } from '../../navigation/navigatorKey';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens } from '../../testing/signedInScreens';
 import {
@@ -17,8 +19,8 @@ import {
 jest.mock('react-native-reanimated-dnd', () =>
   jest.requireActual('./__fixtures__/dragAndDropDouble'),
 );
-// The editor opens over another screen, which stands still here.
-jest.mock('../home_page/MyHomePage', () => ({ MyHomePage: () => null }));
+// The editor opens over the creation page, which stands still here.
+jest.mock('./CreateSecretSantaPage', () => ({ CreateSecretSantaPage: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,15 +35,25 @@ const users = (names: string) => [...names].map((name) => people[name as Name]);
 
 const noDraw = 'No draw possible with current constraints';
 
+// The creation page below reads none of its parameters here.
+const creationParams = {} as RootStackParamList['CreateSecretSantaPage'];
+
 function openEditor(participants: string, groups: string[]) {
-  const onValidate = jest.fn();
   const forbiddenGroups = groups.map(users);
   renderScreen(
     'SelectForbiddenGroupPage',
-    { participants: users(participants), forbiddenGroups, onValidate },
-    { openedFrom: { name: 'MyHomePage', params: { pageIndex: 3 } } },
+    { participants: users(participants), forbiddenGroups },
+    { openedFrom: { name: 'CreateSecretSantaPage', params: creationParams } },
   );
-  return { onValidate, forbiddenGroups };
+  return { forbiddenGroups };
+}
+
+/** The groups handed back to the creation page, by their members' names. */
+function handedBack(): string[] | undefined {
+  const route = navigatorKey.getCurrentRoute();
+  expect(route?.name).toBe('CreateSecretSantaPage');
+  const { forbiddenGroups } = route!.params as RootStackParamList['CreateSecretSantaPage'];
+  return forbiddenGroups?.map((group) => group.map((user) => user.username).join(''));
 }
 
 /** The members of every group on screen, as their cards show them. */
@@ -155,7 +167,7 @@ test.each<{
     confirmed: ['XA'],
   },
 ])('$title', async ({ participants, groups, drags, shown, possible, confirmed }) => {
-  const { onValidate } = openEditor(participants, groups);
+  openEditor(participants, groups);
   await screen.findByText(/Drag and drop participants into a group/);
   for (const [who, from, to] of drags) await drag(who, from, to);
 
@@ -166,14 +178,11 @@ test.each<{
 
   fireEvent.press(confirmButton());
   if (confirmed === undefined) {
-    expect(onValidate).not.toHaveBeenCalled();
-    expect(openScreens()).toEqual(['MyHomePage', 'SelectForbiddenGroupPage']);
+    expect(openScreens()).toEqual(['CreateSecretSantaPage', 'SelectForbiddenGroupPage']);
     return;
   }
-  await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
-  expect(onValidate).toHaveBeenCalledTimes(1);
-  const handed = onValidate.mock.calls[0]![0] as UserLight[][];
-  expect(handed.map((group) => group.map((user) => user.username).join(''))).toEqual(confirmed);
+  await waitFor(() => expect(openScreens()).toEqual(['CreateSecretSantaPage']));
+  expect(handedBack()).toEqual(confirmed);
 });
 
 test('the warning goes the moment a drag takes one of a couple out, and comes back with the drop', async () => {
@@ -218,15 +227,15 @@ test.each([
 ])(
   "%s after changes hands nothing over and leaves the caller's groups as they were",
   async (_way, leave) => {
-    const { onValidate, forbiddenGroups } = openEditor('ABCD', ['AB', 'C']);
+    const { forbiddenGroups } = openEditor('ABCD', ['AB', 'C']);
     await screen.findByText('A, B will not exchange gifts');
     await drag('C', 'list', 0);
     await drag('D', 'list', 1);
     await drag('C', 1, 'nowhere');
     expect(groupsOnScreen()).toEqual(['ABC', 'D']);
     leave();
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
-    expect(onValidate).not.toHaveBeenCalled();
+    await waitFor(() => expect(openScreens()).toEqual(['CreateSecretSantaPage']));
+    expect(handedBack()).toBeUndefined();
     expect(forbiddenGroups.map((group) => group.map((user) => user.username).join(''))).toEqual([
       'AB',
       'C',

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -42,14 +43,15 @@ interface Dragging {
 /**
  * The forbidden groups editor: the user drags participants (a long press picks one up) onto a
  * group, onto the zone that opens a new group, or out of a group. The draw is checked after every
- * change; while none is possible a warning shows and Confirm does nothing. Confirm hands the
- * groups of at least two members to `onValidate`; Cancel and back hand over nothing, and the
- * caller's groups are never touched (the editor works on a copy).
+ * change; while none is possible a warning shows and Confirm does nothing. Confirm goes back to
+ * the creation page with the groups of at least two members merged into its parameters; Cancel
+ * and back hand over nothing, and the caller's groups are never touched (the editor works on a
+ * copy).
  */
 export function SelectForbiddenGroupPage({ navigation, route }: Props) {
   const S = useS();
   const insets = useSafeAreaInsets();
-  const { participants, forbiddenGroups, onValidate } = route.params;
+  const { participants, forbiddenGroups } = route.params;
   const [edited, changeGroupsOnScreen] = useReducer(changeGroups, forbiddenGroups, startEditing);
   const groups = edited.groups;
   const graph = useDrawCheck(participants, groups);
@@ -103,8 +105,13 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
 
   function onConfirm(): void {
     if (!confirmable) return;
-    onValidate(groupsToConfirm(groups));
-    navigation.goBack();
+    navigation.dispatch(
+      StackActions.popTo(
+        'CreateSecretSantaPage',
+        { forbiddenGroups: groupsToConfirm(groups) },
+        { merge: true },
+      ),
+    );
   }
 
   /** A draggable card of a group's member, or the hidden card of the one being dragged out. */
