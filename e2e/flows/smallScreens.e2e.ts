@@ -151,7 +151,7 @@ test("a failure's message lies above the open sheet's buttons and the page's bot
 
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByRole('button', { name: /Your name in the app/ }).click();
-    await page.getByLabel('Your new username').fill('Clara');
+    await page.getByLabel('Your new username', { exact: true }).fill('Clara');
     await failNext('POST', '/mirelbo/changeUserName', 500);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expectClear(['Cancel', 'Confirm'], '01-name-sheet');
