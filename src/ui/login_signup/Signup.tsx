@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { IconButton, TextInput } from 'react-native-paper';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -21,9 +19,9 @@ import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { FlightElement } from '../../widgets/flight/FlightElement';
 import { heroLoginTag } from '../../widgets/HeroLogo';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
-import { inertContent } from '../../widgets/webAccessibility';
 import { passwordVisibilityIcon } from './accountFields';
 import { AccountAppBar } from './AccountAppBar';
+import { BirthdayField } from './BirthdayField';
 import { EmailField } from './EmailField';
 import { FadingLayer } from './FadingLayer';
 import { HeroCard } from './HeroCard';
@@ -102,32 +100,12 @@ export function Signup({ navigation }: Props) {
                 textContentType="username"
                 onSubmitEditing={() => emailField.current?.focus()}
               />
-              <View>
-                <Pressable
-                  onPress={page.openBirthdayPicker}
-                  role="button"
-                  aria-label={s.yourBirthdayDate}
-                >
-                  <View pointerEvents="none" {...inertContent}>
-                    <TextInput
-                      {...field}
-                      label={s.yourBirthdayDate}
-                      placeholder={s.yourBirthdayDate}
-                      value={page.birthdayText}
-                      editable={false}
-                      accessibilityLabel={s.yourBirthdayDate}
-                    />
-                  </View>
-                </Pressable>
-                <IconButton
-                  icon="help-circle-outline"
-                  iconColor={MirelboColors.primaryViolet}
-                  onPress={page.showBirthdayHelp}
-                  aria-label={a11y.birthdayHelp}
-                  style={styles.help}
-                  testID="birthdayHelp"
-                />
-              </View>
+              <BirthdayField
+                text={page.birthdayText}
+                onPress={page.openBirthdayPicker}
+                onHelp={page.showBirthdayHelp}
+                field={field}
+              />
               <EmailField
                 {...field}
                 form={page.form}
@@ -199,7 +177,6 @@ const styles = StyleSheet.create({
   photo: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   outline: { borderRadius: 15 },
   field: { marginBottom: 12, backgroundColor: MirelboColors.white },
-  help: { position: 'absolute', right: 0, top: 6 },
   send: { marginTop: 8 },
   end: { height: 40 },
 });
