@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import Animated, { useAnimatedRef, useSharedValue } from 'react-native-reanimated';
@@ -20,25 +20,12 @@ import { ForbiddenGroupParticipantCard } from './ForbiddenGroupParticipantCard';
 import { NewGroupDropZone } from './NewGroupDropZone';
 import { NoDrawPossibleBanner } from './NoDrawPossibleBanner';
 import { SecretSantaAppBar } from './SecretSantaAppBar';
-import {
-  acceptsParticipant,
-  changeGroups,
-  groupsToConfirm,
-  startEditing,
-} from './SelectForbiddenGroupPageUtils';
-import { useDrawCheck } from './useDrawCheck';
+import { useSelectForbiddenGroupPage } from './useSelectForbiddenGroupPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectForbiddenGroupPage'>;
 
 /** The participants' list at the bottom is this high, in logical pixels. */
 const participantsListHeight = 90;
-
-/** The participant being dragged, and the group (by key and place) the drag took them from. */
-interface Dragging {
-  participant: UserLight;
-  fromKey: number | null;
-  fromIndex: number;
-}
 
 /**
  * The forbidden groups editor: the user drags participants (a long press picks one up) onto a
@@ -51,68 +38,22 @@ interface Dragging {
 export function SelectForbiddenGroupPage({ navigation, route }: Props) {
   const S = useS();
   const insets = useSafeAreaInsets();
-  const { participants, forbiddenGroups } = route.params;
-  const [edited, changeGroupsOnScreen] = useReducer(changeGroups, forbiddenGroups, startEditing);
-  const groups = edited.groups;
-  const graph = useDrawCheck(participants, groups);
-  const confirmable = graph.isDrawPossible && !graph.isChecking;
-  const [dragging, setDragging] = useState<Dragging | null>(null);
+  const { participants } = route.params;
+  const editor = useSelectForbiddenGroupPage(route.params, (groups) =>
+    navigation.dispatch(
+      StackActions.popTo('CreateSecretSantaPage', { forbiddenGroups: groups }, { merge: true }),
+    ),
+  );
+  const { dragging, graph, confirmable } = editor;
   const screenRef = useAnimatedRef<Animated.View>();
   const dropTargets = useRef<DropProviderRef>(null);
   const fingerX = useSharedValue(0);
   const fingerY = useSharedValue(0);
   const [finger] = useState<FingerPosition>(() => ({ x: fingerX, y: fingerY }));
-  /** The groups as the last redraw showed them, for the start of a drag. */
-  const shownGroups = useRef(edited);
-  useEffect(() => {
-    shownGroups.current = edited;
-  }, [edited]);
 
   /** The drop targets measure themselves again where a change or a scroll moved them. */
   const measureDropTargets = useCallback(() => dropTargets.current?.requestPositionUpdate(), []);
-  useEffect(measureDropTargets, [edited, dragging, measureDropTargets]);
-
-  const addAnUserInNewList = useCallback(
-    (participant: UserLight) => changeGroupsOnScreen({ kind: 'addInNewList', participant }),
-    [],
-  );
-
-  const addAnUserInExistingList = useCallback(
-    (participant: UserLight, key: number) =>
-      changeGroupsOnScreen({ kind: 'addInExistingList', participant, key }),
-    [],
-  );
-
-  const removeUserInExistingList = useCallback(
-    (participant: UserLight, key: number) =>
-      changeGroupsOnScreen({ kind: 'removeInExistingList', participant, key }),
-    [],
-  );
-
-  const onDragStartFromList = useCallback((participant: UserLight) => {
-    setDragging({ participant, fromKey: null, fromIndex: -1 });
-  }, []);
-
-  const onDragStartFromGroup = useCallback(
-    (participant: UserLight, key: number) => {
-      setDragging({ participant, fromKey: key, fromIndex: shownGroups.current.keys.indexOf(key) });
-      removeUserInExistingList(participant, key);
-    },
-    [removeUserInExistingList],
-  );
-
-  const onDragEnd = useCallback(() => setDragging(null), []);
-
-  function onConfirm(): void {
-    if (!confirmable) return;
-    navigation.dispatch(
-      StackActions.popTo(
-        'CreateSecretSantaPage',
-        { forbiddenGroups: groupsToConfirm(groups) },
-        { merge: true },
-      ),
-    );
-  }
+  useEffect(measureDropTargets, [editor.edited, dragging, measureDropTargets]);
 
   /** A draggable card of a group's member, or the hidden card of the one being dragged out. */
   function groupMemberCard(member: UserLight, key: number, hidden = false) {
@@ -122,65 +63,11 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
         participant={member}
         finger={finger}
         screenRef={screenRef}
-        onDragStart={(participant) => onDragStartFromGroup(participant, key)}
-        onDragEnd={onDragEnd}
+        onDragStart={(participant) => editor.dragFromGroup(participant, key)}
+        onDragEnd={editor.dragEnd}
         hidden={hidden}
       >
         <ForbiddenGroupParticipantCard user={member} />
-      </DraggableParticipant>
-    );
-  }
-
-  /**
-   * One drop target per group, and the place of a group that the running drag emptied. The card
-   * being dragged out of a group stays in it, hidden, until the drop: the drag lives in it.
-   */
-  function getListOfListItems() {
-    const targets = groups.map((group, index) => {
-      const key = edited.keys[index]!;
-      const draggedOut =
-        dragging !== null &&
-        dragging.fromKey === key &&
-        acceptsParticipant(group, dragging.participant)
-          ? dragging.participant
-          : null;
-      const cards = group.map((member) => groupMemberCard(member, key));
-      if (draggedOut !== null) cards.push(groupMemberCard(draggedOut, key, true));
-      return (
-        <ForbiddenGroupDropTarget
-          key={key}
-          group={group}
-          accepts={dragging === null || acceptsParticipant(group, dragging.participant)}
-          onDrop={(participant) => addAnUserInExistingList(participant, key)}
-        >
-          {cards}
-        </ForbiddenGroupDropTarget>
-      );
-    });
-    const emptied = dragging?.fromKey ?? null;
-    if (dragging !== null && emptied !== null && !edited.keys.includes(emptied)) {
-      targets.splice(
-        Math.min(dragging.fromIndex, targets.length),
-        0,
-        <ForbiddenGroupDropTarget key={emptied} group={[]} accepts={false} onDrop={ignoreDrop}>
-          {[groupMemberCard(dragging.participant, emptied, true)]}
-        </ForbiddenGroupDropTarget>,
-      );
-    }
-    return targets;
-  }
-
-  function getWidgetCardForUser(participant: UserLight) {
-    return (
-      <DraggableParticipant
-        key={participant.id}
-        participant={participant}
-        finger={finger}
-        screenRef={screenRef}
-        onDragStart={onDragStartFromList}
-        onDragEnd={onDragEnd}
-      >
-        <ForbiddenGroupParticipantCard user={participant} fullWidth />
       </DraggableParticipant>
     );
   }
@@ -199,8 +86,21 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
         >
           <Text style={styles.explanation}>{S.forbiddenGroupsExplanationDragAndDrop}</Text>
           {!graph.isDrawPossible && !graph.isChecking ? <NoDrawPossibleBanner /> : null}
-          {getListOfListItems()}
-          <NewGroupDropZone onDrop={addAnUserInNewList} />
+          {editor.targets.map(({ key, group, accepts, draggedOut }) => (
+            <ForbiddenGroupDropTarget
+              key={key}
+              group={group}
+              accepts={accepts}
+              onDrop={(participant) => editor.addInGroup(participant, key)}
+            >
+              {/* One list, so that the card being dragged out keeps its place in it. */}
+              {[
+                ...group.map((member) => groupMemberCard(member, key)),
+                ...(draggedOut !== null ? [groupMemberCard(draggedOut, key, true)] : []),
+              ]}
+            </ForbiddenGroupDropTarget>
+          ))}
+          <NewGroupDropZone onDrop={editor.addInNewGroup} />
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
           <Divider style={styles.divider} />
@@ -213,7 +113,18 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
             aria-label={S.participants}
             nestedScrollEnabled
           >
-            {participants.map(getWidgetCardForUser)}
+            {participants.map((participant) => (
+              <DraggableParticipant
+                key={participant.id}
+                participant={participant}
+                finger={finger}
+                screenRef={screenRef}
+                onDragStart={editor.dragFromList}
+                onDragEnd={editor.dragEnd}
+              >
+                <ForbiddenGroupParticipantCard user={participant} fullWidth />
+              </DraggableParticipant>
+            ))}
           </ScrollView>
           <View style={styles.buttons}>
             <Pressable
@@ -229,7 +140,7 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
             </Pressable>
             <Pressable
               role="button"
-              onPress={onConfirm}
+              onPress={editor.confirm}
               disabled={!confirmable}
               style={({ pressed }) => [
                 styles.button,
@@ -248,9 +159,6 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
 }
 
 const grey = MirelboColors.inactiveGrey;
-
-/** The place of an emptied group takes nothing. */
-function ignoreDrop(): void {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },

@@ -94,3 +94,53 @@ export function changeGroups(state: EditedGroups, change: GroupChange): EditedGr
     ? addAnUserInExistingList(state, change.participant, index)
     : removeUserInExistingList(state, change.participant, index);
 }
+
+/** The participant being dragged, and the group (by key and place) the drag took them from. */
+export interface Dragging {
+  participant: UserLight;
+  /** The group's key; null for a drag from the participants' list. */
+  fromKey: number | null;
+  /** The group's place when the drag began; -1 from the participants' list. */
+  fromIndex: number;
+}
+
+/** One drop target of the editor, as it is drawn. */
+export interface GroupTarget {
+  key: number;
+  group: readonly UserLight[];
+  /** The running drag may drop here (every group takes a drop while nobody is dragged). */
+  accepts: boolean;
+  /**
+   * The participant being dragged out of this group, whose card stays in it, hidden, until the
+   * drop: the drag lives in it. Null otherwise.
+   */
+  draggedOut: UserLight | null;
+}
+
+/**
+ * The editor's drop targets in order: one per group, and, where the running drag emptied a
+ * group, that group's place, which takes nothing and holds the dragged card hidden.
+ */
+export function groupTargets(edited: EditedGroups, dragging: Dragging | null): GroupTarget[] {
+  const targets: GroupTarget[] = edited.groups.map((group, index) => {
+    const key = edited.keys[index]!;
+    const draggedOut =
+      dragging !== null &&
+      dragging.fromKey === key &&
+      acceptsParticipant(group, dragging.participant)
+        ? dragging.participant
+        : null;
+    const accepts = dragging === null || acceptsParticipant(group, dragging.participant);
+    return { key, group, accepts, draggedOut };
+  });
+  const emptied = dragging?.fromKey ?? null;
+  if (dragging !== null && emptied !== null && !edited.keys.includes(emptied)) {
+    targets.splice(Math.min(dragging.fromIndex, targets.length), 0, {
+      key: emptied,
+      group: [],
+      accepts: false,
+      draggedOut: dragging.participant,
+    });
+  }
+  return targets;
+}
