@@ -13,7 +13,6 @@ import { UserLight } from './models/user/UserLight';
 import { RootStack } from './RootStack';
 import { navigatorKey } from './navigation/navigatorKey';
 import { testServices } from './platform/composition/createTestServices';
-import { SortOrderTriggerController } from './navigation/SortOrderTriggerController';
 import { UserUsecase } from './usercases/UserUsecase';
 import { AppProviders } from './widgets/app/AppProviders';
 
@@ -84,7 +83,6 @@ describe('a tap while the application runs', () => {
       user: expect.any(UserLight),
       isStandalone: true,
       externalGiftListController: null,
-      sortOrderTriggerController: expect.any(SortOrderTriggerController),
     });
     expect((params.user as UserLight).id).toBe(2);
     expect(await screen.findByText("Thomas's list")).toBeOnTheScreen();
@@ -128,13 +126,8 @@ describe('a tap while the application runs', () => {
     renderApp();
     const run = tap(tapped('house', 10));
     await waitFor(() => expect(routeNames()).toEqual(['/', 'HousePage']));
-    const params = topRoute()?.params as {
-      house: House;
-      user: UserCompleteModel;
-      sortOrderTriggerController: SortOrderTriggerController;
-    };
+    const params = topRoute()?.params as { house: House; user: UserCompleteModel };
     expect([params.house.id, params.user.id]).toEqual([10, 1]);
-    expect(params.sortOrderTriggerController).toBeInstanceOf(SortOrderTriggerController);
     expect(await screen.findByText('Famille Martin')).toBeOnTheScreen();
     act(() => navigatorKey.goBack());
     await run.done;
@@ -245,5 +238,5 @@ describe('signing in again before the read', () => {
 async function houseParams() {
   const user = (await new MirelboUserManager().getLocalUser()) as UserCompleteModel;
   const house = user.houses?.find((candidate) => candidate.id === 11) as House;
-  return { house, user, sortOrderTriggerController: new SortOrderTriggerController() };
+  return { house, user };
 }

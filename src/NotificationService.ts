@@ -22,7 +22,6 @@ import type {
 } from './platform/notifications/LocalNotifications';
 import type { PushMessage } from './platform/push/PushMessaging';
 import { services } from './platform/services';
-import { SortOrderTriggerController } from './navigation/SortOrderTriggerController';
 import { GiftUseCase } from './usercases/GiftUseCase';
 import { HousesUseCase } from './usercases/HousesUseCase';
 import { UserUsecase } from './usercases/UserUsecase';
@@ -490,7 +489,6 @@ export class NotificationService {
             user: user.toUserLight(),
             isStandalone: true,
             externalGiftListController: null,
-            sortOrderTriggerController: new SortOrderTriggerController(),
           });
         }
         return;
@@ -511,11 +509,7 @@ export class NotificationService {
         if (result.code !== 200 || !house) return;
         const localUser = await this.localUserToOpenFor(manager, generation);
         if (!localUser) return;
-        await pushAndWaitUntilClosed('HousePage', {
-          house,
-          user: localUser,
-          sortOrderTriggerController: new SortOrderTriggerController(),
-        });
+        await pushAndWaitUntilClosed('HousePage', { house, user: localUser });
         return;
       }
       default:

@@ -4,7 +4,6 @@ import type { House } from '../models/houses/House';
 import type { UserCompleteModel } from '../models/user/UserCompleteModel';
 import type { UserLight } from '../models/user/UserLight';
 import type { ExternalGiftListController } from '../ui/giftlist/ExternalGiftListController';
-import type { SortOrderTriggerController } from './SortOrderTriggerController';
 
 /**
  * Every screen of the root navigator with the parameters it is opened with. The route names "/"
@@ -32,13 +31,11 @@ export type RootStackParamList = {
     /** A screen of its own, with app bar, sort button and add button. */
     isStandalone: boolean;
     externalGiftListController?: ExternalGiftListController | null;
-    sortOrderTriggerController: SortOrderTriggerController;
   };
   /** One household, with the signed-in user. */
   HousePage: {
     house: House;
     user: UserCompleteModel;
-    sortOrderTriggerController: SortOrderTriggerController;
   };
   /** The settings, with the signed-in user. */
   SettingsPage: { user: UserCompleteModel };

@@ -9,18 +9,10 @@
  * and the list shown again below it is.
  */
 export class SortOrderTriggerController {
-  // Held privately so that the navigation state holding the controller stays plain data.
-  #onSortOrderChanged: (() => void) | undefined;
+  /** The re-sort of the list on screen, if one is open. */
+  onSortOrderChanged: (() => void) | undefined;
   /** The re-sorts of the lists still open, the one that last took the slot last. */
-  #registered: (() => void)[] = [];
-
-  get onSortOrderChanged(): (() => void) | undefined {
-    return this.#onSortOrderChanged;
-  }
-
-  set onSortOrderChanged(callback: (() => void) | undefined) {
-    this.#onSortOrderChanged = callback;
-  }
+  private registered: (() => void)[] = [];
 
   /**
    * Writes a list's re-sort into the slot, replacing what is there; the function returned takes
@@ -29,14 +21,20 @@ export class SortOrderTriggerController {
   register(callback: () => void): () => void {
     this.show(callback);
     return () => {
-      this.#registered = this.#registered.filter((registered) => registered !== callback);
-      if (this.#onSortOrderChanged === callback) this.#onSortOrderChanged = this.#registered.at(-1);
+      this.registered = this.registered.filter((registered) => registered !== callback);
+      if (this.onSortOrderChanged === callback) this.onSortOrderChanged = this.registered.at(-1);
     };
   }
 
   /** A list on screen again takes the slot, ahead of the lists still open in other tabs. */
   show(callback: () => void): void {
-    this.#registered = [...this.#registered.filter((open) => open !== callback), callback];
-    this.#onSortOrderChanged = callback;
+    this.registered = [...this.registered.filter((open) => open !== callback), callback];
+    this.onSortOrderChanged = callback;
   }
 }
+
+/**
+ * The application's one sort slot, shared by the home page's lists and the pages pushed over it
+ * (never a navigation parameter: the navigation state stays plain data).
+ */
+export const sortOrderSlot = new SortOrderTriggerController();

@@ -18,7 +18,7 @@ import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { useStillShown } from '../../widgets/useStillShown';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
+import { sortOrderSlot } from '../../navigation/SortOrderTriggerController';
 import { storeSortChoice } from '../giftlist/storeSortChoice';
 import { HomePageUtils } from './HomePageUtils';
 import { RatingAnswer, RatingRequest } from './RatingRequest';
@@ -83,7 +83,7 @@ export function useHomePage(pageIndex: number, navigation: HomeNavigation) {
   const [viewPagerChildren, setViewPagerChildren] = useState<ListPage[]>([]);
   /** The list controller of each child's tab, by the child's id. */
   const childControllers = useRef(new Map<number, ExternalGiftListController>());
-  const [sortOrderTriggerController] = useState(() => new SortOrderTriggerController());
+  const sortOrderTriggerController = sortOrderSlot;
   /** Answers that arrive after the page has gone change nothing. */
   const shown = useStillShown();
   /** A screen that the action button opened covers the page: a second tap opens nothing more. */

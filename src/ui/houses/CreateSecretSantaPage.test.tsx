@@ -5,7 +5,6 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { House } from '../../models/houses/House';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { drag } from './__fixtures__/forbiddenGroupsDrags';
 
 jest.mock('react-native-reanimated-dnd', () =>
@@ -233,11 +232,7 @@ describe('starting the Secret Santa', () => {
   test('a start that succeeds closes the page, and the household page shows the draw', async () => {
     const user = await signedInAs(fake, 'claire');
     const house = user.houses!.find((candidate) => candidate.id === friends)!;
-    await openOverHomePage('HousePage', {
-      house,
-      user,
-      sortOrderTriggerController: new SortOrderTriggerController(),
-    });
+    await openOverHomePage('HousePage', { house, user });
     fireEvent.press(await screen.findByRole('button', { name: 'Start a Secret Santa !' }));
     await screen.findByText('Please select the Secret Santa participants');
     await startAndSayYes();

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import type { SeededMember } from '../../../fake-server/FakeServerTestClient';
 import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.
@@ -101,11 +100,7 @@ describe('excluding Nadia from "Les amis"', () => {
 test('a successful exclusion brings back the household page, which no longer lists the member', async () => {
   const user = await signedInAs(fake, 'claire');
   const house = user.houses!.find((candidate) => candidate.id === 11)!;
-  await openOverHomePage('HousePage', {
-    house,
-    user,
-    sortOrderTriggerController: new SortOrderTriggerController(),
-  });
+  await openOverHomePage('HousePage', { house, user });
   fireEvent.press(await screen.findByRole('button', { name: 'Exclude a member' }));
   await screen.findByText(/Please select the member you want to exclude/);
   fireEvent.press(screen.getAllByRole('button', { name: 'Nadia' }).at(-1)!);

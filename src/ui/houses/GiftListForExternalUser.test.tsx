@@ -16,7 +16,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { openScreens, press, signedInAs } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
+import { sortOrderSlot } from '../../navigation/SortOrderTriggerController';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the list under test.
@@ -60,16 +60,13 @@ async function openList(
   params: Partial<RootStackParamList['GiftListForExternalUser']> = {},
   { waitForServer = true } = {},
 ) {
-  const sortOrderTriggerController =
-    params.sortOrderTriggerController ?? new SortOrderTriggerController();
   const reads = memberReads();
   renderScreen(
     'GiftListForExternalUser',
-    { user: member(id), isStandalone: true, sortOrderTriggerController, ...params },
+    { user: member(id), isStandalone: true, ...params },
     { openedFrom: { name: 'MyHomePage', params: { pageIndex: 0 } } },
   );
   if (waitForServer) await waitFor(() => expect(memberReads()).toBe(reads + 1));
-  return { sortOrderTriggerController };
 }
 
 const tiles = buttonsInReadingOrder;
@@ -239,7 +236,6 @@ describe('the standalone list', () => {
     renderScreen('GiftListForExternalUser', {
       user: member(THOMAS),
       isStandalone: true,
-      sortOrderTriggerController: new SortOrderTriggerController(),
     });
     await press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
@@ -293,11 +289,10 @@ describe('an empty list', () => {
 
 describe('the controllers', () => {
   test('the list registers its reload and its re-sort, and takes them out when it goes away', async () => {
-    const sortOrderTriggerController = new SortOrderTriggerController();
     const homeSort = jest.fn();
-    sortOrderTriggerController.register(homeSort);
+    const giveBack = sortOrderSlot.register(homeSort);
     const externalGiftListController = new ExternalGiftListController();
-    await openList(HUGO, { sortOrderTriggerController, externalGiftListController });
+    await openList(HUGO, { externalGiftListController });
     await screen.findByTestId('giftTile-106');
 
     let reads = memberReads();
@@ -311,12 +306,13 @@ describe('the controllers', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await waitFor(() => expect(memberReads()).toBe(reads + 1));
 
-    act(() => sortOrderTriggerController.onSortOrderChanged?.());
+    act(() => sortOrderSlot.onSortOrderChanged?.());
     expect(homeSort).not.toHaveBeenCalled();
 
     await act(async () => navigatorKey.goBack());
     expect(externalGiftListController.onRefreshRequested).toBeUndefined();
-    sortOrderTriggerController.onSortOrderChanged?.();
+    sortOrderSlot.onSortOrderChanged?.();
     expect(homeSort).toHaveBeenCalledTimes(1);
+    giveBack();
   });
 });

@@ -13,7 +13,7 @@ import {
   signedInAs,
   tapOutsideDialog,
 } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
+import { sortOrderSlot } from '../../navigation/SortOrderTriggerController';
 import { cardNamed } from '../../testing/listTiles';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
@@ -41,12 +41,11 @@ async function openHousePage(houseId: number, given?: (house: House) => House) {
   const user = await signedInAs(fake, 'claire');
   const served = user.houses!.find((candidate) => candidate.id === houseId)!;
   const house = given ? given(served) : served;
-  const sortOrderTriggerController = new SortOrderTriggerController();
   const reads = userReads();
-  await openOverHomePage('HousePage', { house, user, sortOrderTriggerController });
+  await openOverHomePage('HousePage', { house, user });
   await waitFor(() => expect(userReads()).toBe(reads + 1));
   await screen.findByText("Household's Members");
-  return { user, house, sortOrderTriggerController };
+  return { user, house };
 }
 
 /** The carousel measures itself before it draws more than its first page. */
@@ -117,18 +116,19 @@ describe('members and birthdays', () => {
   });
 
   test('a member opens their list; the sort order callback runs when it closes', async () => {
-    const { sortOrderTriggerController } = await openHousePage(friends);
+    await openHousePage(friends);
     press(cardNamed('Thomas'));
     await waitFor(() => expect(currentRoute()?.name).toBe('GiftListForExternalUser'));
     const params = currentRoute()?.params as RootStackParamList['GiftListForExternalUser'];
     expect(params.user.id).toBe(2);
     expect(params.isStandalone).toBe(true);
     expect(params.externalGiftListController).toBeNull();
-    expect(params.sortOrderTriggerController).toBe(sortOrderTriggerController);
+    expect(params).not.toHaveProperty('sortOrderTriggerController');
     const onSortOrderChanged = jest.fn();
-    sortOrderTriggerController.onSortOrderChanged = onSortOrderChanged;
+    const giveBack = sortOrderSlot.register(onSortOrderChanged);
     pop();
     await waitFor(() => expect(onSortOrderChanged).toHaveBeenCalledTimes(1));
+    giveBack();
     expect(openScreens()).toEqual(['MyHomePage', 'HousePage']);
   });
 
@@ -150,8 +150,7 @@ describe('closing the page', () => {
   test('a page opened alone, from a notification at launch, leaves for the home page', async () => {
     const user = await signedInAs(fake, 'claire');
     const house = user.houses!.find((candidate) => candidate.id === friends)!;
-    const sortOrderTriggerController = new SortOrderTriggerController();
-    renderScreen('HousePage', { house, user, sortOrderTriggerController });
+    renderScreen('HousePage', { house, user });
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(currentRoute()?.params).toEqual({ pageIndex: 0 });

@@ -164,7 +164,6 @@ describe('what the tab opens', () => {
     expect(route?.params).toEqual({
       house: user.houses?.[1],
       user,
-      sortOrderTriggerController: controller,
     });
     expect(calls).toEqual([]);
     await act(async () => navigatorKey.goBack());

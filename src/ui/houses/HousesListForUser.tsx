@@ -62,7 +62,7 @@ export function HousesListForUser({ user, onRefresh, sortOrderTriggerController 
   const [tutorialArea, setTutorialArea] = useState<{ width: number; height: number } | null>(null);
 
   async function openHouse(house: House) {
-    await pushAndWaitUntilClosed('HousePage', { house, user, sortOrderTriggerController });
+    await pushAndWaitUntilClosed('HousePage', { house, user });
     sortOrderTriggerController.onSortOrderChanged?.();
     onRefresh();
   }

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.
@@ -60,11 +59,7 @@ test('"No" sends nothing', async () => {
 test('a stop from the household page brings it back without the draw', async () => {
   const user = await signedInAs(fake, 'claire');
   const house = user.houses!.find((candidate) => candidate.id === family)!;
-  await openOverHomePage('HousePage', {
-    house,
-    user,
-    sortOrderTriggerController: new SortOrderTriggerController(),
-  });
+  await openOverHomePage('HousePage', { house, user });
   fireEvent.press(
     await screen.findByRole('button', { name: 'More infos about this Secret Santa' }),
   );

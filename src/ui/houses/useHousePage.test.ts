@@ -4,7 +4,6 @@ import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { House } from '../../models/houses/House';
 import { renderHookWithProviders } from '../../testing/renderScreen';
 import { press, signedInAs } from '../../testing/signedInScreens';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { useHousePage, type HousePageNavigation } from './useHousePage';
 
 const fake = withFakeServer();
@@ -44,7 +43,6 @@ async function openHouse(
     useHousePage(navigation as unknown as HousePageNavigation, {
       house,
       user,
-      sortOrderTriggerController: new SortOrderTriggerController(),
     }),
   );
   await waitFor(() => expect(userReads()).toBe(reads + 1));

@@ -10,6 +10,7 @@ import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { sortOrderSlot } from '../../navigation/SortOrderTriggerController';
 import { usePushOnce } from '../../navigation/usePushOnce';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { IterableUtils } from '../../utils/IterableUtils';
@@ -74,7 +75,6 @@ export function useHousePage(
   const shown = useStillShown();
   /** One action that calls the server at a time, its dialogs and sheet included. */
   const action = useOneRunAtATime(shown);
-  const { sortOrderTriggerController } = params;
   const houseId = params.house.id;
 
   const [housesUseCase] = useState(() => new HousesUseCase());
@@ -144,9 +144,8 @@ export function useHousePage(
       user,
       isStandalone: true,
       externalGiftListController: null,
-      sortOrderTriggerController,
     });
-    if (closed) sortOrderTriggerController.onSortOrderChanged?.();
+    if (closed) sortOrderSlot.onSortOrderChanged?.();
   }
 
   /** A warning with its one OK button. */

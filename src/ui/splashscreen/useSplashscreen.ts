@@ -6,7 +6,6 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import type { Payload } from '../../models/notifications/Payload';
 import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import type { SilentSignInResult } from '../../SilentSignInResult';
 import { GiftUseCase } from '../../usercases/GiftUseCase';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
@@ -121,7 +120,6 @@ export function useSplashscreen(
           const params: RootStackParamList['HousePage'] = {
             house,
             user: localUser,
-            sortOrderTriggerController: new SortOrderTriggerController(),
           };
           return goOnParticularWidgetPage(StackActions.replace('HousePage', params));
         }
@@ -138,7 +136,6 @@ export function useSplashscreen(
             user: user.toUserLight(),
             isStandalone: true,
             externalGiftListController: null,
-            sortOrderTriggerController: new SortOrderTriggerController(),
           };
           return goOnParticularWidgetPage(StackActions.replace('GiftListForExternalUser', params));
         }
