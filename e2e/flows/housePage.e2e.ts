@@ -93,6 +93,30 @@ test('the family household: members by coming birthday, the draw, exclusion and 
   assert.deepEqual(flow.errors, []);
 });
 
+test('scrolled down, the header is one 56-pixel white bar holding the whole buttons', async () => {
+  await openHousehold('Famille Martin');
+  await flow.page.getByTestId('housePage-body').evaluate((body) => {
+    body.scrollTop = body.scrollHeight;
+  });
+  await flow.page.waitForTimeout(600);
+  await shot('13-header-collapsed');
+  const header = flow.page.getByTestId('housePageHeader');
+  const bar = (await header.boundingBox())!;
+  const band = (await flow.page.getByTestId('housePageHeader-band').boundingBox())!;
+  assert.equal(Math.round(bar.height), 56);
+  // The band covers the whole bar: no strip of the picture above it.
+  assert.equal(Math.round(band.y), Math.round(bar.y));
+  assert.equal(Math.round(band.height), 56);
+  const buttons = await header.getByRole('button').all();
+  assert.equal(buttons.length, 2);
+  for (const button of buttons) {
+    const box = (await button.boundingBox())!;
+    assert.ok(box.y >= bar.y && box.y + box.height <= bar.y + bar.height, JSON.stringify(box));
+    assert.equal(Math.round(box.height), 40);
+  }
+  assert.deepEqual(flow.errors, []);
+});
+
 test('the invitation: its texts, a QR code that reads as the code, and the share sheet', async () => {
   await openHousehold('Les amis');
   await shot('05-friends');

@@ -20,9 +20,6 @@ import { useHousePage } from './useHousePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HousePage'>;
 
-/** The toolbar's height once the header has collapsed. */
-const toolbarHeight = 56;
-
 /** The widest a member's card gets, in logical pixels. */
 const maximumCardWidth = 300;
 
@@ -48,7 +45,6 @@ export function HousePage({ navigation, route }: Props) {
   const cardWidth = Math.min(window.width / 2 - 16, maximumCardWidth);
   const drawRuns = house.secretSanta.length > 0;
   const expandedHeight = window.height / 2;
-  const collapsedHeight = toolbarHeight + insets.top;
   return (
     <View style={styles.screen}>
       <Animated.ScrollView
@@ -123,7 +119,6 @@ export function HousePage({ navigation, route }: Props) {
         house={house}
         scrollY={scrollY}
         expandedHeight={expandedHeight}
-        collapsedHeight={collapsedHeight}
         topInset={insets.top}
         backLabel={S.goBack}
         editLabel={S.editThisHouse}

@@ -4,6 +4,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
+  useDerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
@@ -16,6 +17,12 @@ import { FlightElement } from '../../widgets/flight/FlightElement';
 import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { houseFlightTag } from './houseFlightTag';
+import {
+  houseHeaderButtonSize,
+  houseHeaderCollapseRatio,
+  houseHeaderLayoutAt,
+  houseNameLineHeight,
+} from './HousePageHeaderLayout';
 
 interface Props {
   house: House;
@@ -23,8 +30,6 @@ interface Props {
   scrollY: SharedValue<number>;
   /** The header's height with the body at its top. */
   expandedHeight: number;
-  /** Its height once the body has scrolled by the difference: the toolbar's, below the status bar. */
-  collapsedHeight: number;
   /** The room the status bar takes at the top. */
   topInset: number;
   backLabel: string;
@@ -67,7 +72,6 @@ export function HousePageHeader({
   house,
   scrollY,
   expandedHeight,
-  collapsedHeight,
   topInset,
   backLabel,
   editLabel,
@@ -75,20 +79,31 @@ export function HousePageHeader({
   onEdit,
 }: Props) {
   const { width } = useWindowDimensions();
-  const range = Math.max(expandedHeight - collapsedHeight, 1);
+  const measures = { expandedHeight, topInset };
+  const layout = useDerivedValue(() =>
+    houseHeaderLayoutAt(houseHeaderCollapseRatio(scrollY.value, measures), measures),
+  );
   const heightStyle = useAnimatedStyle(() => ({
-    height: interpolate(
-      scrollY.value,
-      [-expandedHeight, 0, range],
-      [2 * expandedHeight, expandedHeight, collapsedHeight],
-      Extrapolation.CLAMP,
-    ),
+    // Pulled down past its top, the header stretches with the body.
+    height:
+      scrollY.value < 0
+        ? interpolate(
+            scrollY.value,
+            [-expandedHeight, 0],
+            [2 * expandedHeight, expandedHeight],
+            Extrapolation.CLAMP,
+          )
+        : layout.value.height,
   }));
-  const pictureStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, range], [1, 0.35], Extrapolation.CLAMP),
+  const pictureStyle = useAnimatedStyle(() => ({ opacity: layout.value.pictureOpacity }));
+  const bandStyle = useAnimatedStyle(() => ({
+    height: layout.value.bandHeight,
+    borderTopLeftRadius: layout.value.bandCornerRadius,
+    borderTopRightRadius: layout.value.bandCornerRadius,
   }));
+  const nameStyle = useAnimatedStyle(() => ({ bottom: layout.value.nameBottom }));
   return (
-    <Animated.View style={[styles.header, heightStyle]}>
+    <Animated.View style={[styles.header, heightStyle]} testID="housePageHeader">
       <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
         {/* The picture flies in from the household's card into what the header shows of it. */}
         <FlightElement
@@ -106,12 +121,14 @@ export function HousePageHeader({
           </View>
         </FlightElement>
       </Animated.View>
-      <View style={styles.band}>
-        <Text role="heading" aria-level={1} style={styles.name} numberOfLines={1}>
-          {house.name}
-        </Text>
-      </View>
-      <View style={[styles.buttons, { top: topInset + 8 }]}>
+      <Animated.View style={[styles.band, bandStyle]} testID="housePageHeader-band">
+        <Animated.View style={[styles.nameLine, nameStyle]}>
+          <Text role="heading" aria-level={1} style={styles.name} numberOfLines={1}>
+            {house.name}
+          </Text>
+        </Animated.View>
+      </Animated.View>
+      <View style={[styles.buttons, { top: houseHeaderLayoutAt(0, measures).buttonsTop }]}>
         <RoundButton icon="arrow-left" label={backLabel} onPress={onBack} />
         <RoundButton icon="pencil" label={editLabel} onPress={onEdit} />
       </View>
@@ -140,9 +157,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: houseHeaderButtonSize,
+    height: houseHeaderButtonSize,
+    borderRadius: houseHeaderButtonSize / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -154,16 +171,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 10,
-    paddingBottom: 8,
-    paddingHorizontal: 56,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     backgroundColor: MirelboColors.white,
   },
+  // Between the two buttons, which keep their place over the band.
+  nameLine: { position: 'absolute', left: 56, right: 56 },
   name: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.title,
+    lineHeight: houseNameLineHeight,
     textAlign: 'center',
     color: MirelboColors.black,
   },
