@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { previewUrl, screenshot } from '../support/browser';
+import { card } from '../support/cards';
 import { resetFakeServer } from '../support/fakeServer';
 import { flowBrowser } from '../support/signedInFlow';
 import { newPhonePage, signIn } from '../support/signIn';
@@ -231,8 +232,8 @@ test("a gift's picture flies from a member's list into the gift page's header an
   await page.getByRole('tab', { name: 'Households', exact: true }).click();
   await page.getByRole('button', { name: /Les amis/ }).click();
   await page.getByText("Household's Members").waitFor();
-  await page.getByRole('button', { name: 'Thomas', exact: true }).click();
-  const tile = page.getByRole('button', { name: 'Vinyle de jazz', exact: true });
+  await card(page, 'Thomas').click();
+  const tile = card(page, 'Vinyle de jazz');
   await tile.waitFor();
   const id = (await tile.getAttribute('data-testid'))!.replace('giftTile-', '');
   const tileBox = await settledBoxOf(page.getByTestId(`giftTile-picture-${id}`));

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { previewUrl, screenshot } from '../support/browser';
 import { apiUrl } from '../support/fakeServer';
 import { card } from '../support/cards';
@@ -27,13 +25,10 @@ const amount = (before: string, text: string) =>
 const button = (name: string) => flow.page.getByRole('button', { name, exact: true });
 const heading = (name: string) => flow.page.getByRole('heading', { name, exact: true });
 
-/** The names of `tiles`, in the order in which a user reads them: row by row, left to right. */
-async function readingOrder(tiles: Locator[]): Promise<string[]> {
+/** The names of the gifts' tiles, in the order in which a user reads them: row by row, left to right. */
+async function readingOrder(names: string[]): Promise<string[]> {
   const placed = await Promise.all(
-    tiles.map(async (tile) => ({
-      name: ((await tile.getAttribute('aria-label')) ?? '').split(', ')[0] ?? '',
-      box: (await tile.boundingBox())!,
-    })),
+    names.map(async (name) => ({ name, box: (await card(flow.page, name).boundingBox())! })),
   );
   return placed.sort((a, b) => a.box.y - b.box.y || a.box.x - b.box.x).map((tile) => tile.name);
 }
@@ -44,10 +39,12 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
   await flow.page.getByText("Household's Members").waitFor();
   await card(flow.page, 'Thomas').click();
   await heading('Gifts added by Thomas').waitFor();
-  const casque = card(flow.page, 'Casque audio');
   const vinyle = card(flow.page, 'Vinyle de jazz');
   await vinyle.waitFor();
-  assert.deepEqual(await readingOrder([casque, vinyle]), ['Casque audio', 'Vinyle de jazz']);
+  assert.deepEqual(await readingOrder(['Casque audio', 'Vinyle de jazz']), [
+    'Casque audio',
+    'Vinyle de jazz',
+  ]);
   await shot('01-thomas-list');
 
   await button('Sorting gift lists').click();
@@ -56,7 +53,10 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
   await shot('02-sort-sheet');
   await flow.page.getByRole('button', { name: 'OK' }).click();
   await flow.page.getByRole('radio', { name: 'Ascending price' }).waitFor({ state: 'detached' });
-  assert.deepEqual(await readingOrder([casque, vinyle]), ['Vinyle de jazz', 'Casque audio']);
+  assert.deepEqual(await readingOrder(['Casque audio', 'Vinyle de jazz']), [
+    'Vinyle de jazz',
+    'Casque audio',
+  ]);
   await shot('03-ascending-price');
 
   await vinyle.click();
@@ -67,7 +67,10 @@ test("Claire browses Thomas's list, sorts it, takes a gift on its page and comes
   await button('Go back').click();
   // The list reloads on its return: the record taken whole turns grey under its band.
   await flow.page.getByText('Already taken gift').waitFor();
-  assert.deepEqual(await readingOrder([casque, vinyle]), ['Vinyle de jazz', 'Casque audio']);
+  assert.deepEqual(await readingOrder(['Casque audio', 'Vinyle de jazz']), [
+    'Vinyle de jazz',
+    'Casque audio',
+  ]);
   await shot('05-back-on-the-list');
 });
 

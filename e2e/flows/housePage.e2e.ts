@@ -36,12 +36,12 @@ async function openHousehold(name: string): Promise<void> {
   await flow.page.waitForTimeout(600);
 }
 
-/** The names on the member cards, in their order on the page. */
+/** The names on the member cards (each card's first text), in their order on the page. */
 function memberNames(): Promise<(string | undefined)[]> {
   return flow.page
     .getByRole('list')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.split(', ')[0]));
+    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]));
 }
 
 /** Reads the QR code drawn on the screen, as a phone's camera would. */

@@ -7,8 +7,6 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import type { Gift } from '../../models/gifts/Gift';
 import { useS } from '../../generated/SProvider';
 import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
-import { DoubleUtils } from '../../utils/DoubleUtils';
-import { accessibleName } from '../../widgets/accessibleName';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
 import { FlightElement } from '../../widgets/flight/FlightElement';
 import { FlightPicture } from '../../widgets/flight/FlightPicture';
@@ -58,20 +56,11 @@ export function GiftTile({ gift, width, height, marks, onTap }: Props) {
   const cardWidth = Math.max(0, width - 2 * margin);
   const cardHeight = Math.max(0, height - 2 * margin);
   const name = gift.name ?? '';
-  const priceText = (price: number) =>
-    S.priceX(DoubleUtils.toCorrectlyDisplayedPrice(price), currencySymbol);
-  // What the tile shows: its name, its prices, whether it is taken, and its hearts.
-  const label = accessibleName([
-    name,
-    marks.priceTag !== null && gift.price !== null ? priceText(gift.price) : null,
-    marks.priceLeft !== null ? priceText(marks.priceLeft) : null,
-    marks.fullyTaken ? S.alreadyTakenGift : null,
-    gift.rate !== null ? a11y.hearts(gift.rate) : null,
-  ]);
+  // The tile is named by what it shows (its name, its prices, whether it is taken, its hearts):
+  // a name of its own would differ from its visible texts, which speech input goes by.
   return (
     <Pressable
       role="button"
-      aria-label={label}
       onPress={onTap}
       style={[styles.tile, { width, height }]}
       testID={`giftTile-${gift.id ?? ''}`}
@@ -90,6 +79,26 @@ export function GiftTile({ gift, width, height, marks, onTap }: Props) {
             fit="cover"
           />
         </FlightElement>
+        <View style={styles.band}>
+          <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
+          <View style={styles.bandTint} />
+          {/* The name first for a screen reader; the band draws it below the hearts. */}
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {name}
+          </Text>
+          {gift.rate !== null ? (
+            <GiftRateHearts
+              rate={gift.rate}
+              size={15}
+              // The band is pale whatever lies behind it (the placeholder of a gift without a
+              // picture, most of all): light violet outlines would vanish on it.
+              outlineColor={MirelboColors.primaryViolet}
+              label={a11y.hearts(gift.rate)}
+            />
+          ) : (
+            <EmptyWidget />
+          )}
+        </View>
         {marks.priceTag !== null && gift.price !== null ? (
           <View style={[styles.tag, { transform: [{ rotate: tagTurn }] }]}>
             <PriceTag
@@ -116,24 +125,6 @@ export function GiftTile({ gift, width, height, marks, onTap }: Props) {
             />
           </View>
         ) : null}
-        <View style={styles.band}>
-          <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />
-          <View style={styles.bandTint} />
-          {gift.rate !== null ? (
-            <GiftRateHearts
-              rate={gift.rate}
-              size={15}
-              // The band is pale whatever lies behind it (the placeholder of a gift without a
-              // picture, most of all): light violet outlines would vanish on it.
-              outlineColor={MirelboColors.primaryViolet}
-            />
-          ) : (
-            <EmptyWidget />
-          )}
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {name}
-          </Text>
-        </View>
         {marks.fullyTaken ? (
           <View style={styles.greyLayer} pointerEvents="none" testID="giftTile-grey" />
         ) : null}
@@ -170,6 +161,7 @@ const styles = StyleSheet.create({
   priceLeft: { top: priceLeftTop },
   band: {
     position: 'absolute',
+    flexDirection: 'column-reverse',
     left: 0,
     right: 0,
     bottom: 0,

@@ -32,7 +32,6 @@ export function ParticipationGiftCard({ gift, localUserId, currencySymbol, onPre
   return (
     <Pressable
       role="button"
-      aria-label={gift.name ?? ''}
       onPress={onPress}
       style={({ pressed }) => [styles.giftCard, pressed ? styles.pressed : null]}
     >

@@ -2,11 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
-import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { BirthdayCornerBadge } from './BirthdayCornerBadge';
 import type { DayMonthFormat } from './HousePageUtils';
-import { personCardLabel } from './personCardLabel';
 import { PersonWithBirthday } from './PersonWithBirthday';
 
 interface Props {
@@ -24,11 +22,10 @@ const cardAspectRatio = 0.85;
  * the corner when it is at most 30 days away.
  */
 export function HouseMemberCard({ user, width, dayMonthFormat, onPress }: Props) {
-  const S = useS();
   return (
+    // Named by its texts (name, birthday line, badge): speech input goes by what is shown.
     <Pressable
       role="button"
-      aria-label={personCardLabel(user, S, dayMonthFormat)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

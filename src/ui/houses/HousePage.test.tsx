@@ -14,7 +14,7 @@ import {
   tapOutsideDialog,
 } from '../../testing/signedInScreens';
 import { sortOrderSlot } from '../../navigation/SortOrderTriggerController';
-import { cardNamed } from '../../testing/listTiles';
+import { buttonsInReadingOrder, getCard, spokenName } from '../../testing/listTiles';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.
@@ -65,15 +65,7 @@ const pop = () => act(() => navigatorKey.goBack());
  * The member cards in their order on the page: a card is named after the member, then the
  * birthday line when there is one.
  */
-function memberCards(names: readonly string[]): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .map((label) =>
-      names.find((name) => label === name || label?.startsWith(`${name}, Birthday`) === true),
-    )
-    .filter((name): name is string => name !== undefined);
-}
+const memberCards = buttonsInReadingOrder;
 
 describe('members and birthdays', () => {
   test('members by coming birthday, with their lines and badges, on a fixed clock', async () => {
@@ -86,19 +78,18 @@ describe('members and birthdays', () => {
       'Léa', // 2 June
       'Paul', // 8 September
     ]);
-    const card = (name: string) => within(screen.getByRole('button', { name: cardNamed(name) }));
+    const card = (name: string) => within(getCard(name));
     expect(card('Thomas').getByText('Birthday is tomorrow !')).toBeOnTheScreen();
     expect(card('Thomas').getByText('Tomorrow !')).toBeOnTheScreen();
     expect(card('Hugo').getByText('Birthday on January 21')).toBeOnTheScreen();
     expect(card('Hugo').getByText('23\ndays')).toBeOnTheScreen();
     // A screen reader says what each card shows: the name, the birthday line and the badge.
-    expect(
-      screen.getByRole('button', { name: 'Thomas, Birthday is tomorrow !, Tomorrow !' }),
-    ).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: 'Hugo, Birthday on January 21, 23\ndays' }),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Claire, Birthday on March 14' })).toBeOnTheScreen();
+    expect(['Thomas', 'Hugo', 'Claire'].map((name) => spokenName(getCard(name)))).toEqual([
+      'Thomas, Birthday is tomorrow !, Tomorrow !',
+      // The drawn texts keep a day with its month.
+      'Hugo, Birthday on January\u00a021, 23\ndays',
+      'Claire, Birthday on March\u00a014',
+    ]);
     expect(screen.getAllByTestId(/^birthdayBadge-/).map((badge) => badge.props.testID)).toEqual([
       'birthdayBadge-2',
       'birthdayBadge-4',
@@ -110,14 +101,12 @@ describe('members and birthdays', () => {
     await openHousePage(friends);
     // Nadia has no birthday; Thomas's is tomorrow, Claire's in March.
     expect(memberCards(['Claire', 'Thomas', 'Nadia'])).toEqual(['Thomas', 'Claire', 'Nadia']);
-    expect(
-      within(screen.getByRole('button', { name: cardNamed('Nadia') })).queryByText(/Birthday/),
-    ).toBeNull();
+    expect(within(getCard('Nadia')).queryByText(/Birthday/)).toBeNull();
   });
 
   test('a member opens their list; the sort order callback runs when it closes', async () => {
     await openHousePage(friends);
-    press(cardNamed('Thomas'));
+    fireEvent.press(getCard('Thomas'));
     await waitFor(() => expect(currentRoute()?.name).toBe('GiftListForExternalUser'));
     const params = currentRoute()?.params as RootStackParamList['GiftListForExternalUser'];
     expect(params.user.id).toBe(2);
@@ -134,7 +123,7 @@ describe('members and birthdays', () => {
 
   test('tapping oneself leads to the home page, alone on the navigator', async () => {
     await openHousePage(friends);
-    press(cardNamed('Claire'));
+    fireEvent.press(getCard('Claire'));
     await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(currentRoute()?.params).toEqual({ pageIndex: 0 });
   });
@@ -266,7 +255,7 @@ describe('leaving a household without a draw', () => {
     tapOutsideDialog();
     await waitFor(noDialog);
     expect(openScreens()).toEqual(['MyHomePage', 'HousePage']);
-    expect(screen.getByRole('button', { name: cardNamed('Nadia') })).toBeTruthy();
+    expect(getCard('Nadia')).toBeTruthy();
   });
 
   test('"No" sends nothing', async () => {
@@ -416,6 +405,6 @@ describe('the household shown is the refreshed one', () => {
     });
     await waitFor(() => expect(userReads()).toBe(reads + 1));
     expect(screen.getByRole('heading', { name: 'Les amis' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: cardNamed('Claire') })).toBeTruthy();
+    expect(getCard('Claire')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { openScreens, press } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
-import { cardNamed } from '../../testing/listTiles';
+import { buttonsInReadingOrder, findCard, getCard, queryCard } from '../../testing/listTiles';
 
 // The pages opened from this one stand still: their own tests cover them.
 jest.mock('../AddAGiftPage', () => ({ AddAGiftPage: () => null }));
@@ -31,12 +31,7 @@ const requests = () => fake.received().map((request) => `${request.method} ${req
 const currentRoute = () => navigatorKey.getCurrentRoute();
 
 /** The people's cards among `names`, in their order on the page: a card's name starts with it. */
-function cards(names: readonly string[]): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => (button.props.accessibilityLabel as string | undefined)?.split(', ')[0])
-    .filter((label): label is string => label !== undefined && names.includes(label));
-}
+const cards = buttonsInReadingOrder;
 
 async function claireSignedInByMail(password = 'mirelbo-demo') {
   const manager = new MirelboUserManager();
@@ -76,7 +71,7 @@ describe('signing in again with the stored provider', () => {
       'Nadia',
     ]);
     expect(screen.getByRole('heading', { name: 'My Relatives' })).toBeOnTheScreen();
-    const card = (name: string) => within(screen.getByRole('button', { name: cardNamed(name) }));
+    const card = (name: string) => within(getCard(name));
     expect(card('Thomas').getByText('Birthday is tomorrow !')).toBeOnTheScreen();
     expect(card('Thomas').getByText('Tomorrow !')).toBeOnTheScreen();
     expect(card('Hugo').getByText('23\ndays')).toBeOnTheScreen();
@@ -194,7 +189,7 @@ describe('signing in again with the stored provider', () => {
     openSharedPage();
     expect(await screen.findByText(message ?? 'Connexion error')).toBeOnTheScreen();
     await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
-    expect(screen.queryByRole('button', { name: cardNamed('Claire') })).toBeNull();
+    expect(queryCard('Claire')).toBeNull();
     expect(requests()).toEqual(asked);
   });
 
@@ -207,11 +202,11 @@ describe('signing in again with the stored provider', () => {
       .spyOn(UserUsecase.prototype, 'getUserInformations')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     openSharedPage();
-    expect(await screen.findByRole('button', { name: cardNamed('Claire') })).toBeOnTheScreen();
+    expect(await findCard('Claire')).toBeOnTheScreen();
     await act(async () => answer(new BaseModel<UserCompleteModel>(500)));
     expect(await screen.findByText('Connexion error')).toBeOnTheScreen();
     await waitFor(() => expect(openScreens()).toEqual(['LoginOrSignup']));
-    expect(screen.queryByRole('button', { name: cardNamed('Claire') })).toBeNull();
+    expect(queryCard('Claire')).toBeNull();
   });
 });
 
@@ -219,7 +214,7 @@ describe('a tap on a person', () => {
   test("opens the entry page for Thomas's list with the link; its closing leaves the home page alone", async () => {
     await claireSignedInByMail();
     openSharedPage();
-    await press(await screen.findByRole('button', { name: cardNamed('Thomas') }));
+    await press(await findCard('Thomas'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AddAGiftPage'));
     const params = currentRoute()?.params as RootStackParamList['AddAGiftPage'];
     expect([params.targetUser.id, params.localUser.id, params.url]).toEqual([2, 1, link]);
@@ -231,7 +226,7 @@ describe('a tap on a person', () => {
   test('a failed read of the person: the message, and the home page over this one', async () => {
     await claireSignedInByMail();
     openSharedPage();
-    const thomas = await screen.findByRole('button', { name: cardNamed('Thomas') });
+    const thomas = await findCard('Thomas');
     fake.fault({ kind: 'status', status: 500 }, { path: '/mirelbo/userById' });
     await press(thomas);
     expect(await screen.findByText("Error retrieving Thomas's datas")).toBeOnTheScreen();
@@ -241,7 +236,7 @@ describe('a tap on a person', () => {
   test('without a stored token at the tap nothing happens', async () => {
     await claireSignedInByMail();
     openSharedPage();
-    const thomas = await screen.findByRole('button', { name: cardNamed('Thomas') });
+    const thomas = await findCard('Thomas');
     await new MirelboUserManager().setToken('');
     await press(thomas);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -2,12 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
-import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { BirthdayCornerBadge } from '../houses/BirthdayCornerBadge';
 import type { DayMonthFormat } from '../houses/HousePageUtils';
-import { personCardLabel } from '../houses/personCardLabel';
 import { PersonWithBirthday } from '../houses/PersonWithBirthday';
 
 interface Props {
@@ -27,11 +25,10 @@ const lightPink = '#FFE4EE';
  * birthday is, and a badge in the corner when it is at most 30 days away.
  */
 export function SharedPersonCard({ person, width, dayMonthFormat, disabled, onPress }: Props) {
-  const S = useS();
   return (
+    // Named by its texts (name, birthday line, badge): speech input goes by what is shown.
     <Pressable
       role="button"
-      aria-label={personCardLabel(person, S, dayMonthFormat)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
