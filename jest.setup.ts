@@ -6,6 +6,7 @@
 // come first: the platform registry below loads the phone's composition root, which imports it.
 import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
 import 'react-native-gesture-handler/jestSetup';
+import path from 'path';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
 
@@ -250,4 +251,67 @@ beforeEach(() => {
     .requireMock<{ __nativeApps: Map<string, unknown> }>('@react-native-firebase/app')
     .__nativeApps.clear();
   setPlatformServices(createTestServices());
+});
+
+/**
+ * React's warnings fail the test that prints them: an update outside act(), a key missing from
+ * a list, a function in the navigation state and the like mean a test that does not wait for
+ * what it checks, or a fault in the screen.
+ */
+const reactWarnings = [
+  /not wrapped in act\(/,
+  /^Warning: /,
+  /Non-serializable values were found in the navigation state/,
+  /Each child in a list should have a unique "key" prop/,
+  /Encountered two children with the same key/,
+  /Cannot update a component .* while rendering a different component/,
+  /Maximum update depth exceeded/,
+];
+
+/**
+ * The suites that still print React warnings, by their path under `src/`: their warnings are
+ * printed but do not fail them yet. Most are updates that land after a test's last check (a
+ * picture looked up in the cache, a button's running state, a store that finishes its writing):
+ * each one mended leaves this list.
+ */
+const suitesStillWarning = [
+  'NotificationService.taps.test.tsx',
+  'ui/AddAGiftPage.test.tsx',
+  'ui/giftlist/GiftPage.test.tsx',
+  'ui/giftlist/MyGiftList.test.tsx',
+  'ui/home_page/MyHomePage.test.tsx',
+  'ui/home_page/MyParticipationsPage.test.tsx',
+  'ui/home_page/MyProfilePage.test.tsx',
+  'ui/home_page/SettingsPage.test.tsx',
+  'ui/houses/CreateSecretSantaPage.test.tsx',
+  'ui/houses/HousePage.test.tsx',
+  'ui/houses/InfosAboutSecretSanta.test.tsx',
+  'ui/login_signup/Signup.test.tsx',
+  'ui/splashscreen/Splashscreen.test.tsx',
+];
+
+/** The React warnings printed since the current test began. */
+let warningsOfThisTest: string[] = [];
+
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    if (reactWarnings.some((warning) => warning.test(text))) warningsOfThisTest.push(text);
+    print(...args);
+  };
+}
+
+beforeEach(() => {
+  warningsOfThisTest = [];
+});
+
+afterEach(() => {
+  const suite = path.relative(path.join(__dirname, 'src'), expect.getState().testPath ?? '');
+  const warnings = warningsOfThisTest;
+  warningsOfThisTest = [];
+  if (warnings.length === 0 || suitesStillWarning.includes(suite)) return;
+  throw new Error(
+    `React printed ${warnings.length} warning(s) during this test; the first:\n${warnings[0]}`,
+  );
 });
