@@ -78,6 +78,10 @@ const notification = (category: string, id: number) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** One of the gift page's participation choices, a radio group. */
+const choice = (page: Page, name: string | RegExp) =>
+  page.getByRole('radio', { name, exact: typeof name === 'string' });
+
 interface Case {
   name: string;
   /** Opens the screen and gives its button. */
@@ -234,22 +238,22 @@ const cases: Case[] = [
     name: 'take part',
     reach: async () => {
       const page = await signedInAt(notification('gift', 107));
-      await button(page, 'I want to participate, but not alone !').click();
+      await choice(page, 'I want to participate, but not alone !').click();
       await page.getByLabel('The amount of your participation').fill('10');
       await page.waitForTimeout(800);
       return button(page, 'Confirm');
     },
     path: '/mirelbo/participateToAGift',
-    ends: (page) => button(page, /I contribute up to/).waitFor(),
+    ends: (page) => choice(page, /I contribute up to/).waitFor(),
   },
   {
     name: 'take whole',
     reach: async () => {
       const page = await signedInAt(notification('gift', 107));
-      return button(page, 'I want to totally take this gift !');
+      return choice(page, 'I want to totally take this gift !');
     },
     path: '/mirelbo/participateToAGift',
-    ends: (page) => button(page, 'I take this !').waitFor(),
+    ends: (page) => choice(page, 'I take this !').waitFor(),
   },
   {
     name: 'help',
@@ -265,6 +269,7 @@ const cases: Case[] = [
     reach: async () => {
       const page = await householdScreen('Create a new household');
       await page.getByLabel('The name of your household').fill('Chez nous');
+      await page.waitForTimeout(800);
       return button(page, 'Create this household');
     },
     path: '/mirelbo/house/create',
@@ -276,6 +281,7 @@ const cases: Case[] = [
     reach: async () => {
       const page = await householdScreen('Join an existing household');
       await page.getByLabel('Household code').fill('LIVRE42');
+      await page.waitForTimeout(800);
       return button(page, 'Join this household');
     },
     path: '/mirelbo/house/getByCode',
