@@ -43,4 +43,19 @@ export const MirelboColors = {
    * contrast of 4.5:1 on: the dark end of the add buttons' gradient.
    */
   textViolet: '#6A3FA8',
+  /** The light end of a violet tile's gradient (the households' tutorial). */
+  gradientVioletPale: '#A27BD9',
+  /** Near-black of the settings' row titles. */
+  titleText: '#222222',
+  /** The night blue of a participation's sentence about its gift. */
+  nightBlueText: '#0D1B2A',
+  /** The grey of a person card's birthday line. */
+  personLineText: '#757575',
+  /** The pink of a gift page card's corner. */
+  cardPink: '#FFDFEF',
+  /** The lighter pink of a person card's corner. */
+  cardPinkLight: '#FFE4EE',
+  /** The two ends of the grey gradient of a Secret Santa participant who is not chosen. */
+  unchosenGreyLight: '#F2F2F2',
+  unchosenGreyDark: '#D6D6D6',
 } as const;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../designSystem/FontSizes';
+import { Spacing } from '../designSystem/Spacing';
 import type { UserLight } from '../models/user/UserLight';
 import type { BubbleOrientation } from './BubbleOrientation';
 import { DrawTriangle } from './DrawTriangle';
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    marginLeft: 8,
-    marginBottom: 24,
+    marginLeft: Spacing.small,
+    marginBottom: Spacing.large,
   },
   bubble: {
     flex: 1,
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
     borderBottomLeftRadius: 0,
-    padding: 4,
+    padding: Spacing.tight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { mirelboLogoSimple } from './pictures/mirelboLogoSimple';
 import { VectorPicture } from './pictures/VectorPicture';
 
@@ -71,5 +72,5 @@ export function MirelboLoader() {
 
 const styles = StyleSheet.create({
   box: { aspectRatio: 1, width: '100%', maxWidth: '100%', maxHeight: '100%' },
-  logoArea: { flex: 1, margin: 8 },
+  logoArea: { flex: 1, margin: Spacing.small },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { services } from '../platform/services';
 import { StringUtils } from '../utils/StringUtils';
 import { MirelboLoader } from './MirelboLoader';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     backgroundColor: MirelboColors.primaryViolet,
     borderRadius: 9,
   },
-  placeholderLogo: { ...StyleSheet.absoluteFill, margin: 8 },
+  placeholderLogo: { ...StyleSheet.absoluteFill, margin: Spacing.small },
   loaderArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loaderByHeight: { height: '100%', aspectRatio: 1 },
   loaderByWidth: { width: '100%', aspectRatio: 1 },

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Icon } from './icons/Icon';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { useS } from '../generated/SProvider';
 import { useAccessibilityTexts } from '../generated/useAccessibilityTexts';
 import type { ImageSource, PickOptions } from '../platform/imagePicker/ImagePicker';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 9999,
     backgroundColor: MirelboColors.primaryViolet,
-    padding: 8,
+    padding: Spacing.small,
   },
   picture: { flex: 1, borderRadius: 9999, overflow: 'hidden' },
   indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    padding: 4,
+    padding: Spacing.tight,
     borderRadius: 5,
     backgroundColor: MirelboColors.background,
   },

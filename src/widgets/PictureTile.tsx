@@ -5,6 +5,7 @@ import { FontSizes } from '../designSystem/FontSizes';
 import { Icon } from './icons/Icon';
 import { titleFontFamilyBold, titleLineHeight } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { MyNetworkImage } from './MyNetworkImage';
 import { spacePresses } from './webAccessibility';
 
@@ -108,13 +109,13 @@ export function PictureTile({
 }
 
 const styles = StyleSheet.create({
-  area: { height: '100%', aspectRatio: pictureTileRatio, padding: 4 },
-  tile: { flex: 1, borderRadius: 8, borderWidth: 1, padding: 6, overflow: 'hidden' },
+  area: { height: '100%', aspectRatio: pictureTileRatio, padding: Spacing.tight },
+  tile: { flex: 1, borderRadius: 8, borderWidth: 1, padding: Spacing.snug, overflow: 'hidden' },
   shown: { backgroundColor: MirelboColors.white, borderColor: MirelboColors.primaryViolet },
   // The square picture fills the room that the name leaves, cropped about its middle.
   picture: { flex: 1, borderRadius: 6, overflow: 'hidden', justifyContent: 'center' },
   name: {
-    marginTop: 4,
+    marginTop: Spacing.tight,
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.caption,
     lineHeight: titleLineHeight(FontSizes.caption),

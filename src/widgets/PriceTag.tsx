@@ -97,6 +97,9 @@ export function PriceTag({
   );
 }
 
+/** The thickness of the line through a former price. */
+const strikeThickness = 2;
+
 const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -111,8 +114,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: '50%',
-    height: 2,
-    marginTop: -1,
+    height: strikeThickness,
+    // Centred on the middle of the price.
+    marginTop: -strikeThickness / 2,
     backgroundColor: MirelboColors.black,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { PageAppBar } from './PageAppBar';
 
 /** A pushed page on the light violet background: the app bar with its title, above a body that scrolls. */
@@ -18,5 +19,5 @@ export function ScrollingPage({ title, children }: { title: string; children?: R
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },
-  body: { padding: 16, paddingBottom: 40 },
+  body: { padding: Spacing.regular, paddingBottom: Spacing.xxLarge },
 });

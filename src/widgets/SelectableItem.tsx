@@ -11,6 +11,7 @@ import Animated from 'react-native-reanimated';
 import { FontSizes } from '../designSystem/FontSizes';
 import { titleFontFamily } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { keepTogether } from '../utils/KeepTogether';
 import { spacePresses } from './webAccessibility';
 
@@ -103,7 +104,7 @@ export function SelectableItem({ onTap, isSelected, selectedText, unselectedText
 }
 
 const styles = StyleSheet.create({
-  margin: { margin: 8 },
+  margin: { margin: Spacing.small },
   box: {
     borderRadius: 10,
     borderWidth: 1,

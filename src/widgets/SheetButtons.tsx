@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { useS } from '../generated/SProvider';
 
 interface Props {
@@ -42,6 +43,6 @@ export function SheetButtons({ onCancel, onConfirm, cancelText, confirmText }: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: Spacing.medium },
   button: { flex: 1, borderColor: MirelboColors.primaryViolet },
 });

@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { FontSizes } from '../designSystem/FontSizes';
+import { Spacing } from '../designSystem/Spacing';
+
 interface Props {
   /** Outlined (the default) or filled. */
   mode?: 'outlined' | 'contained';
@@ -85,13 +88,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.large,
+    paddingVertical: Spacing.compact,
   },
-  icon: { marginRight: 8, marginLeft: -8 },
+  icon: { marginRight: Spacing.small, marginLeft: -Spacing.small },
   label: {
     flexShrink: 1,
-    fontSize: 14,
+    fontSize: FontSizes.compact,
     lineHeight: 20,
     letterSpacing: 0.1,
     fontWeight: '500',

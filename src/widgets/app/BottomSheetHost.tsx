@@ -8,6 +8,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacing } from '../../designSystem/Spacing';
 import { ClosingShield } from './ClosingShield';
 import { SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
@@ -101,7 +102,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       }}
       onDismiss={() => sheet.settle(closedWith.current)}
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom + 8 }}>
+      <BottomSheetView style={{ paddingBottom: insets.bottom + Spacing.small }}>
         <MessageBarContext.Provider value={messageBar}>
           <MessageBarClearanceContext.Provider value={clearance}>
             <AlertDialogContext.Provider value={dialogs}>

@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 
 /** One button of an alert dialog. */
@@ -115,6 +116,8 @@ export function IosAlertDialog({
 }
 
 const hairline = StyleSheet.hairlineWidth;
+/** The space above and below the texts of the system's own alert, which this one matches. */
+const alertTextsInset = 19;
 const separator = 'rgba(60, 60, 67, 0.29)';
 
 const styles = StyleSheet.create({
@@ -126,7 +129,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(250, 250, 250, 0.97)',
   },
   clip: { borderRadius: 14, overflow: 'hidden' },
-  body: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 19, alignItems: 'center' },
+  body: {
+    paddingHorizontal: Spacing.regular,
+    paddingTop: alertTextsInset,
+    paddingBottom: alertTextsInset,
+    alignItems: 'center',
+  },
   title: {
     fontSize: FontSizes.alert,
     fontWeight: '600',
@@ -135,7 +143,7 @@ const styles = StyleSheet.create({
   },
   message: {
     fontSize: FontSizes.small,
-    marginTop: 4,
+    marginTop: Spacing.tight,
     textAlign: 'center',
     color: MirelboColors.black,
   },
@@ -143,7 +151,12 @@ const styles = StyleSheet.create({
   actionsColumn: { borderTopWidth: hairline, borderTopColor: separator },
   divider: { height: hairline, backgroundColor: separator },
   rowDivider: { width: hairline, backgroundColor: separator },
-  action: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    minHeight: 44,
+    paddingHorizontal: Spacing.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionInRow: { flex: 1 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   actionText: {

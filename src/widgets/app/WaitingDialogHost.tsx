@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { MirelboLoader } from '../MirelboLoader';
 import { IosAlertDialog } from './IosAlertDialog';
 import { WaitingDialogContext, type WaitingDialog, type WaitingOptions } from './useWaitingDialog';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   underLoader: { alignSelf: 'stretch', overflow: 'hidden', borderRadius: 8 },
   loaderOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: {
-    marginTop: 8,
+    marginTop: Spacing.small,
     fontSize: FontSizes.subtitle,
     fontWeight: '700',
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { services } from '../../platform/services';
 import { StringUtils } from '../../utils/StringUtils';
 import { drawnPictureOf } from '../pictures/drawnPictures';
@@ -63,5 +64,5 @@ export function FlightPicture({ url }: Props) {
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: MirelboColors.primaryViolet },
-  logo: { ...StyleSheet.absoluteFill, margin: 8 },
+  logo: { ...StyleSheet.absoluteFill, margin: Spacing.small },
 });
