@@ -8,6 +8,7 @@ import { titleFontFamily, titleFontFamilyBold } from '../designSystem/Fonts';
 import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { outlinedPrimaryButtonStyle } from '../designSystem/outlinedPrimaryButtonStyle';
+import { Spacing } from '../designSystem/Spacing';
 import { useS } from '../generated/SProvider';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { KeepClearOfMessageBar } from '../widgets/app/KeepClearOfMessageBar';
@@ -96,7 +97,11 @@ export function AddAGiftPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelboColors.background },
   appBar: { backgroundColor: MirelboColors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  content: {
+    paddingHorizontal: Spacing.regular,
+    paddingBottom: Spacing.xLarge,
+    gap: Spacing.regular,
+  },
   pageTitle: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.headlineLarge,
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.subtitle,
     color: MirelboColors.primaryViolet,
   },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   explanation: { fontFamily: titleFontFamily, fontSize: FontSizes.compact, fontStyle: 'italic' },
   saveArea: { alignItems: 'center' },
   save: { ...outlinedPrimaryButtonStyle, alignSelf: 'center' },

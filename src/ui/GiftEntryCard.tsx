@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 
 /** A white card of the gift entry page, under its title when it has one. */
 export function GiftEntryCard({ title, children }: { title?: string; children: ReactNode }) {
@@ -19,8 +20,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: MirelboColors.white,
     borderRadius: 16,
-    padding: 16,
-    gap: 8,
+    padding: Spacing.regular,
+    gap: Spacing.small,
   },
   cardTitle: {
     fontFamily: titleFontFamilyBold,

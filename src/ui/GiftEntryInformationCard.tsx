@@ -4,6 +4,7 @@ import { Button, Switch, TextInput } from 'react-native-paper';
 import { titleFontFamily } from '../designSystem/Fonts';
 import { FontSizes } from '../designSystem/FontSizes';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { useS } from '../generated/SProvider';
 import { FormTextField } from '../widgets/form/FormTextField';
 import { useNonEmptyRule } from '../widgets/form/useNonEmptyRule';
@@ -128,7 +129,7 @@ function linkFieldWidth(label: string): number {
 }
 
 const styles = StyleSheet.create({
-  picker: { aspectRatio: 1, alignSelf: 'center', marginVertical: 8 },
+  picker: { aspectRatio: 1, alignSelf: 'center', marginVertical: Spacing.small },
   field: { alignSelf: 'stretch' },
   currency: { fontWeight: '700' },
   // The button goes under the field, at its end, when both do not fit on one line.
@@ -137,14 +138,14 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'flex-start',
     justifyContent: 'flex-end',
-    columnGap: 8,
+    columnGap: Spacing.small,
   },
   linkField: { flexGrow: 1, flexShrink: 0 },
-  retrieve: { marginTop: 10, borderColor: MirelboColors.primaryViolet },
+  retrieve: { marginTop: Spacing.compact, borderColor: MirelboColors.primaryViolet },
   comment: { minHeight: 84 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: FontSizes.bodyLarge },
-  rating: { alignItems: 'center', gap: 8 },
+  rating: { alignItems: 'center', gap: Spacing.small },
   ratingSentence: {
     fontFamily: titleFontFamily,
     fontSize: FontSizes.bodyLarge,

@@ -5,6 +5,7 @@ import { FontSizes } from '../designSystem/FontSizes';
 import { Icon } from '../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../designSystem/Fonts';
 import { MirelboColors } from '../designSystem/MirelboColors';
+import { Spacing } from '../designSystem/Spacing';
 import { useS } from '../generated/SProvider';
 import { StringUtils } from '../utils/StringUtils';
 import { FormTextField } from '../widgets/form/FormTextField';
@@ -76,7 +77,7 @@ export function RetrieveProductSheet({ initialLink, onChangeLink, onCancel, onCo
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
+  sheet: { paddingHorizontal: Spacing.roomy, paddingTop: Spacing.small, gap: Spacing.medium },
   title: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.title,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     color: MirelboColors.primaryViolet,
   },
   text: { fontSize: FontSizes.body, textAlign: 'center' },
-  disclaimer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  disclaimer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   disclaimerText: { flex: 1, fontSize: FontSizes.small, fontStyle: 'italic' },
-  field: { marginTop: 4 },
+  field: { marginTop: Spacing.tight },
 });

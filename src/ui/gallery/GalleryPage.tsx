@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { UserLight } from '../../models/user/UserLight';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
@@ -52,6 +53,8 @@ const priceTags: readonly [number, PriceTagSize, number, string, boolean][] = [
 
 const author = new UserLight({ id: 2, username: 'Ben', email: 'ben@example.test' });
 const commentColor = 'rgba(0, 0, 0, 0.45)';
+/** The room below the last section, so that it scrolls clear of the bottom edge. */
+const galleryEndRoom = 2 * Spacing.huge;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -115,7 +118,10 @@ export function GalleryPage() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 96 }}
+      contentContainerStyle={{
+        paddingTop: insets.top + Spacing.regular,
+        paddingBottom: insets.bottom + galleryEndRoom,
+      }}
       testID="galleryPage"
     >
       <Section title="Pictures">
@@ -320,17 +326,17 @@ export function GalleryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelboColors.background },
-  section: { marginHorizontal: 12, marginBottom: 20 },
+  section: { marginHorizontal: Spacing.medium, marginBottom: Spacing.roomy },
   heading: {
     fontFamily: titleFontFamily,
     fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
-    marginBottom: 8,
+    marginBottom: Spacing.small,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  tile: { marginRight: 10, marginBottom: 8, alignItems: 'center' },
-  caption: { fontSize: FontSizes.tiny, color: MirelboColors.captionText, marginTop: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.small },
+  tile: { marginRight: Spacing.compact, marginBottom: Spacing.small, alignItems: 'center' },
+  caption: { fontSize: FontSizes.tiny, color: MirelboColors.captionText, marginTop: Spacing.tight },
   square: { width: 80, height: 80, backgroundColor: MirelboColors.white },
   wide: { width: 120, backgroundColor: MirelboColors.white },
   violet: { backgroundColor: MirelboColors.primaryViolet },
@@ -343,5 +349,5 @@ const styles = StyleSheet.create({
   picker: { width: 160, height: 160 },
   turned: { transform: [{ rotate: `${-Math.PI / 16}rad` }] },
   half: { flex: 1 },
-  sheet: { padding: 16, gap: 12 },
+  sheet: { padding: Spacing.regular, gap: Spacing.medium },
 });

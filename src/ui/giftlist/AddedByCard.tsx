@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { Gift } from '../../models/gifts/Gift';
 import { StringUtils } from '../../utils/StringUtils';
@@ -41,7 +42,7 @@ export function AddedByCard({ gift }: { gift: Gift }) {
 }
 
 const styles = StyleSheet.create({
-  addedBy: { marginHorizontal: 16, marginVertical: 6, gap: 4 },
+  addedBy: { marginHorizontal: Spacing.regular, marginVertical: Spacing.snug, gap: Spacing.tight },
   addedByLine: { flexDirection: 'row', alignItems: 'center' },
   addedByText: { fontStyle: 'italic', color: MirelboColors.secondaryText },
   round: { flex: 1, borderRadius: 1000, overflow: 'hidden' },

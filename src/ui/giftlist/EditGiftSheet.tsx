@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { HouseLight } from '../../models/houses/HouseLight';
 import { CupertinoSwitch } from '../../widgets/CupertinoSwitch';
@@ -201,7 +202,12 @@ export function EditGiftSheet({
 const fieldTheme = { roundness: 15 };
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12, gap: 10 },
+  sheet: {
+    paddingHorizontal: Spacing.roomy,
+    paddingTop: Spacing.small,
+    paddingBottom: Spacing.medium,
+    gap: Spacing.compact,
+  },
   title: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.title,
@@ -209,10 +215,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   picker: { aspectRatio: 1, alignSelf: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   switchText: { flex: 1, fontFamily: titleFontFamily, fontSize: FontSizes.bodyLarge },
   rating: { alignItems: 'center' },
-  heart: { marginHorizontal: 4 },
+  heart: { marginHorizontal: Spacing.tight },
   subtitle: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.subtitle,

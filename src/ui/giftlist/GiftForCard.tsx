@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { Gift } from '../../models/gifts/Gift';
 import { StringUtils } from '../../utils/StringUtils';
@@ -68,7 +69,7 @@ export function GiftForCard({ gift, giftRate, isOwner, hasValidLink, onOpenLink 
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', gap: 8 },
+  centred: { alignItems: 'center', gap: Spacing.small },
   ownerName: { fontSize: FontSizes.subtitle, fontWeight: '600' },
   ownerPicture: {
     width: 80,

@@ -5,6 +5,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { TooltipAppbarAction } from '../../widgets/TooltipAppbarAction';
@@ -125,5 +126,5 @@ export function GiftPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelboColors.white },
   appBar: { backgroundColor: MirelboColors.lightViolet },
-  content: { paddingBottom: 48 },
+  content: { paddingBottom: Spacing.huge },
 });

@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
-
-/** The pink of the card's top-right corner. */
-const pink = '#FFDFEF';
 
 interface Props {
   /** The card's title, when it has one. */
@@ -23,7 +21,7 @@ export function GiftPageCard({ title, children, testID }: Props) {
       <DiagonalGradient
         from={MirelboColors.background}
         via={MirelboColors.white}
-        to={pink}
+        to={MirelboColors.cardPink}
         fromCorner="bottomLeft"
       />
       {title !== undefined ? (
@@ -38,10 +36,10 @@ export function GiftPageCard({ title, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    gap: 8,
+    marginHorizontal: Spacing.medium,
+    marginVertical: Spacing.snug,
+    padding: Spacing.medium,
+    gap: Spacing.small,
     borderRadius: 10,
     overflow: 'hidden',
   },

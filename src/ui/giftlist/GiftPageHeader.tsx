@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { FlightElement } from '../../widgets/flight/FlightElement';
 import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage, type PictureSize } from '../../widgets/MyNetworkImage';
@@ -152,11 +153,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { borderRadius: pictureRadius, overflow: 'hidden' },
-  title: { position: 'absolute', right: 0, padding: 4 },
+  title: { position: 'absolute', right: 0, padding: Spacing.tight },
   frost: { borderRadius: 12, overflow: 'hidden' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   titleText: {
-    padding: 8,
+    padding: Spacing.small,
     color: MirelboColors.primaryViolet,
     fontWeight: '700',
     fontSize: FontSizes.subtitle,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { Gift } from '../../models/gifts/Gift';
 import { PriceTag } from '../../widgets/PriceTag';
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   costs: { fontSize: FontSizes.subtitle, fontWeight: '600' },
-  turnedTag: { transform: [{ rotate: `${180 / 16}deg` }], margin: 8 },
+  turnedTag: { transform: [{ rotate: `${180 / 16}deg` }], margin: Spacing.small },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { S } from '../../generated/S';
 import { useS } from '../../generated/SProvider';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
@@ -99,17 +100,26 @@ export function GiftSortSheet({ sortChoice: initialChoice, onChoose, onClose }: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
+  sheet: {
+    paddingHorizontal: Spacing.roomy,
+    paddingTop: Spacing.small,
+    paddingBottom: Spacing.small,
+  },
   title: {
     fontSize: FontSizes.titleLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.small,
   },
   caution: { fontSize: FontSizes.compact, color: MirelboColors.secondaryText, textAlign: 'center' },
-  rows: { marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingVertical: 4 },
+  rows: { marginVertical: Spacing.medium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingVertical: Spacing.tight,
+  },
   radio: {
     width: 20,
     height: 20,
@@ -118,7 +128,7 @@ const styles = StyleSheet.create({
     borderColor: MirelboColors.secondaryText,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: Spacing.regular,
   },
   radioSelected: { borderColor: MirelboColors.primaryViolet90 },
   radioDot: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { titleFontFamily, titleLineHeight } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { Gift } from '../../models/gifts/Gift';
 import { useS } from '../../generated/SProvider';
 import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
@@ -165,8 +166,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.snug,
+    paddingVertical: Spacing.tight,
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
     overflow: 'hidden',
@@ -188,8 +189,8 @@ const styles = StyleSheet.create({
   takenBand: {
     position: 'absolute',
     alignSelf: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 4,
+    paddingVertical: Spacing.snug,
+    paddingHorizontal: Spacing.tight,
     backgroundColor: MirelboColors.primaryViolet,
   },
   takenText: {

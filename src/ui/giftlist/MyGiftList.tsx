@@ -6,6 +6,7 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { Constants } from '../../Constants';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { Gift } from '../../models/gifts/Gift';
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     borderColor: MirelboColors.primaryViolet,
     borderRadius: 18,
     minHeight: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.roomy,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { Participations } from '../../models/gifts/Participations';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 
@@ -30,8 +31,8 @@ export function ParticipantTile({ participation, amountText, height }: Props) {
 const styles = StyleSheet.create({
   tile: {
     aspectRatio: 0.7,
-    padding: 8,
-    gap: 4,
+    padding: Spacing.small,
+    gap: Spacing.tight,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { DoubleUtils } from '../../utils/DoubleUtils';
 import { FormTextField } from '../../widgets/form/FormTextField';
@@ -84,7 +85,7 @@ export function ParticipationAmountSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
+  sheet: { paddingHorizontal: Spacing.roomy, paddingTop: Spacing.small, gap: Spacing.medium },
   title: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.title,

@@ -9,6 +9,7 @@ import Animated, {
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 
 /** The bar moves to a new value over this long, in milliseconds. */
 const moveDuration = 1000;
@@ -69,7 +70,7 @@ export function ParticipationProgressBar({ value, text, label }: Props) {
 const styles = StyleSheet.create({
   track: {
     height: 25,
-    margin: 2,
+    margin: Spacing.hairline,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: MirelboColors.lightViolet,

@@ -4,6 +4,7 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { Gift } from '../../models/gifts/Gift';
 import { ParticipationStatus } from '../../models/gifts/ParticipationStatus';
@@ -168,14 +169,18 @@ export function ParticipationsCard({
 }
 
 const styles = StyleSheet.create({
-  ends: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2 },
+  ends: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.hairline,
+  },
   italic: { fontStyle: 'italic' },
   justified: { textAlign: 'justify' },
-  hiddenRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hiddenRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   lockBox: {
     flex: 1,
-    padding: 8,
-    gap: 6,
+    padding: Spacing.small,
+    gap: Spacing.snug,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -183,7 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(225, 213, 255, 0.5)',
   },
-  tiles: { gap: 8 },
+  tiles: { gap: Spacing.small },
   subtitle: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.titleLarge,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 
 interface Props {
@@ -42,8 +43,9 @@ export function TutorialItem({ picture, title, explanation }: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 5,
-    padding: 10,
+    // Half its padding, inside its page of the carousel.
+    margin: Spacing.compact / 2,
+    padding: Spacing.compact,
     borderWidth: 1,
     borderColor: MirelboColors.lightViolet,
     borderRadius: 10,
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.small,
   },
   picture: { width: '45%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginBottom: 6,
+    marginBottom: Spacing.snug,
   },
   explanation: {
     fontSize: FontSizes.body,

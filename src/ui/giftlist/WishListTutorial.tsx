@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { TutorialItem } from './TutorialItem';
 
 /** One card of the tutorial. */
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.small,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
-    marginVertical: 8,
+    marginVertical: Spacing.small,
   },
 });

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { UserUsecase } from '../../usercases/UserUsecase';
@@ -102,19 +103,19 @@ export function ForgotPasswordPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  logo: { marginVertical: 16 },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.large, paddingBottom: Spacing.large },
+  logo: { marginVertical: Spacing.regular },
   hidden: { display: 'none' },
   explanation: {
     fontSize: FontSizes.body,
     fontStyle: 'italic',
     color: MirelboColors.bodyText,
     textAlign: 'justify',
-    marginBottom: 16,
+    marginBottom: Spacing.regular,
   },
   outline: { borderRadius: 15 },
-  field: { marginBottom: 16 },
-  block: { alignItems: 'center', marginTop: 16 },
+  field: { marginBottom: Spacing.regular },
+  block: { alignItems: 'center', marginTop: Spacing.regular },
   loader: { width: 120, height: 120 },
   message: { fontSize: FontSizes.body, color: MirelboColors.primaryViolet, textAlign: 'center' },
 });

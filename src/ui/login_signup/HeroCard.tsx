@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { FlightElement } from '../../widgets/flight/FlightElement';
 
 /** The tag of the white card that the welcome, login and sign-up screens hand on to each other. */
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
     backgroundColor: MirelboColors.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
+    paddingHorizontal: Spacing.large,
+    paddingTop: Spacing.large,
+    paddingBottom: Spacing.regular,
   },
 });

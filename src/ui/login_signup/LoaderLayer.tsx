@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { keepTogether } from '../../utils/KeepTogether';
 
@@ -28,5 +29,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loader: { width: 120, height: 120 },
-  message: { marginTop: 8, fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
+  message: {
+    marginTop: Spacing.small,
+    fontSize: FontSizes.body,
+    color: MirelboColors.primaryViolet,
+  },
 });

@@ -7,6 +7,7 @@ import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { productName } from '../../designSystem/productName';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
@@ -72,31 +73,40 @@ export function LoginOrSignup({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },
   content: { flexGrow: 1, justifyContent: 'space-between' },
-  upper: { paddingHorizontal: 32, paddingTop: 32, paddingBottom: 24, alignItems: 'center' },
-  welcome: { marginTop: 24, fontSize: FontSizes.subtitle, color: MirelboColors.textViolet },
+  upper: {
+    paddingHorizontal: Spacing.xLarge,
+    paddingTop: Spacing.xLarge,
+    paddingBottom: Spacing.large,
+    alignItems: 'center',
+  },
+  welcome: {
+    marginTop: Spacing.large,
+    fontSize: FontSizes.subtitle,
+    color: MirelboColors.textViolet,
+  },
   productName: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.display,
     fontWeight: '900',
     color: MirelboColors.primaryViolet,
-    marginVertical: 4,
+    marginVertical: Spacing.tight,
   },
   summary: {
-    marginTop: 12,
+    marginTop: Spacing.medium,
     fontSize: FontSizes.body,
     lineHeight: 21,
     color: MirelboColors.bodyText,
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
-  card: { flexGrow: 1, paddingBottom: 24 },
+  card: { flexGrow: 1, paddingBottom: Spacing.large },
   question: {
     textAlign: 'center',
     fontSize: FontSizes.body,
     color: MirelboColors.bodyText,
-    marginBottom: 12,
+    marginBottom: Spacing.medium,
   },
-  divider: { marginVertical: 20, backgroundColor: MirelboColors.lightViolet },
+  divider: { marginVertical: Spacing.roomy, backgroundColor: MirelboColors.lightViolet },
   signUp: { marginTop: 0 },
-  privacy: { marginTop: 16, alignSelf: 'center' },
+  privacy: { marginTop: Spacing.regular, alignSelf: 'center' },
 });

@@ -10,6 +10,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -114,10 +115,10 @@ export function LoginPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },
   content: { flexGrow: 1 },
-  logo: { marginVertical: 16 },
+  logo: { marginVertical: Spacing.regular },
   card: { flexGrow: 1 },
-  field: { marginBottom: 12 },
-  send: { marginTop: 8 },
+  field: { marginBottom: Spacing.medium },
+  send: { marginTop: Spacing.small },
   forgotten: { textDecorationLine: 'underline' },
-  forgottenButton: { marginTop: 8, alignSelf: 'center' },
+  forgottenButton: { marginTop: Spacing.small, alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 
 /** "OR" in bold between two violet lines. */
@@ -17,10 +18,10 @@ export function OrDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.regular },
   line: { flex: 1, height: 1, backgroundColor: MirelboColors.primaryViolet },
   or: {
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.medium,
     fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,

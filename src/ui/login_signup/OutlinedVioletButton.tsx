@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 
 interface Props {
   label: string;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderColor: MirelboColors.primaryViolet,
     backgroundColor: MirelboColors.white,
-    marginTop: 16,
+    marginTop: Spacing.regular,
     alignSelf: 'stretch',
   },
   label: { fontSize: FontSizes.body, fontWeight: '700' },

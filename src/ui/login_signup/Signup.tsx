@@ -10,6 +10,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { useAccessibilityTexts } from '../../generated/useAccessibilityTexts';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -172,11 +173,11 @@ export function Signup({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.background },
-  content: { flexGrow: 1, paddingTop: 16 },
+  content: { flexGrow: 1, paddingTop: Spacing.regular },
   card: { flexGrow: 1 },
-  photo: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  photo: { alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.regular },
   outline: { borderRadius: 15 },
-  field: { marginBottom: 12, backgroundColor: MirelboColors.white },
-  send: { marginTop: 8 },
+  field: { marginBottom: Spacing.medium, backgroundColor: MirelboColors.white },
+  send: { marginTop: Spacing.small },
   end: { height: 40 },
 });

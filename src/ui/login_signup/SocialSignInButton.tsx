@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { BrandColors } from '../../designSystem/BrandColors';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { keepTogether } from '../../utils/KeepTogether';
 
 /** The sign-in services that have a button of their own. */
@@ -17,19 +19,16 @@ interface Look {
   border?: string;
 }
 
-/** Facebook's own darker blue, on which the white label reaches a contrast of 4.5:1. */
-const facebookBlue = '#166FE5';
-
 const looks: Record<SocialProvider, Look> = {
   apple: { icon: 'apple', background: MirelboColors.black, text: MirelboColors.white },
   google: {
     icon: 'google',
     background: MirelboColors.white,
     text: MirelboColors.black,
-    mark: '#4285F4',
-    border: '#DADCE0',
+    mark: BrandColors.googleBlue,
+    border: BrandColors.googleBorder,
   },
-  facebook: { icon: 'facebook', background: facebookBlue, text: MirelboColors.white },
+  facebook: { icon: 'facebook', background: BrandColors.facebookBlue, text: MirelboColors.white },
 };
 
 interface Props {
@@ -72,8 +71,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 50,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    marginVertical: 6,
+    paddingHorizontal: Spacing.regular,
+    marginVertical: Spacing.snug,
   },
-  label: { marginLeft: 12, fontSize: FontSizes.compact, fontWeight: '700' },
+  label: { marginLeft: Spacing.medium, fontSize: FontSizes.compact, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useLocale, useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
@@ -114,17 +115,17 @@ export function SharedPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.large },
   loaderBox: { width: 96 },
   error: { fontSize: FontSizes.bodyLarge, color: MirelboColors.primaryViolet, textAlign: 'center' },
-  flow: { paddingVertical: 12 },
+  flow: { paddingVertical: Spacing.medium },
   title: {
     fontSize: FontSizes.titleLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.medium,
   },
-  divider: { height: 1, backgroundColor: MirelboColors.lightViolet, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: MirelboColors.lightViolet, marginVertical: Spacing.small },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { UserLight } from '../../models/user/UserLight';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
 import { BirthdayCornerBadge } from '../houses/BirthdayCornerBadge';
@@ -18,7 +19,6 @@ interface Props {
 
 /** Width divided by height of a card. */
 const cardAspectRatio = 0.85;
-const lightPink = '#FFE4EE';
 
 /**
  * A person on whose list the shared link can go: the picture in a circle, the name, when the
@@ -40,7 +40,7 @@ export function SharedPersonCard({ person, width, dayMonthFormat, disabled, onPr
       <DiagonalGradient
         from={MirelboColors.lightViolet}
         via={MirelboColors.white}
-        to={lightPink}
+        to={MirelboColors.cardPinkLight}
         fromCorner="bottomLeft"
       />
       <PersonWithBirthday
@@ -56,8 +56,8 @@ export function SharedPersonCard({ person, width, dayMonthFormat, disabled, onPr
 
 const styles = StyleSheet.create({
   card: {
-    margin: 6,
-    padding: 10,
+    margin: Spacing.snug,
+    padding: Spacing.compact,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: MirelboColors.lightViolet,
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   name: { color: MirelboColors.primaryViolet },
-  line: { fontSize: FontSizes.body, color: '#757575' },
+  line: { fontSize: FontSizes.body, color: MirelboColors.personLineText },
   badge: { borderRadius: 8, borderWidth: 1, borderColor: MirelboColors.lightViolet },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { HeroLogo } from '../../widgets/HeroLogo';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
@@ -31,5 +32,5 @@ const gradient = [MirelboColors.lightViolet, MirelboColors.white, MirelboColors.
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { margin: 24 },
+  logo: { margin: Spacing.large },
 });
