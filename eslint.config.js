@@ -72,6 +72,27 @@ const platformRestrictions = {
   ],
 };
 
+/** The style keys whose numbers come from the design tokens (FontSizes, Spacing). */
+const tokenStyleKeys = '/^(fontSize|margin[A-Za-z]*|padding[A-Za-z]*|gap|rowGap|columnGap)$/';
+
+/** Lint selectors (no-restricted-syntax) of the literals that designSystem/ names. */
+const styleKey = `:matches(Property[key.name=${tokenStyleKeys}], Property[key.value=${tokenStyleKeys}])`;
+// A number (not 0) given to such a key: alone, negated, in a sum (`insets.bottom + 8`) or a choice.
+const styleNumber = 'Literal[raw=/^[0-9.]*[1-9]/]';
+const designTokenRestrictions = [
+  {
+    selector: [
+      `${styleKey} > ${styleNumber}`,
+      `${styleKey} > :matches(UnaryExpression, ConditionalExpression, BinaryExpression[operator=/^[-+]$/]) > ${styleNumber}`,
+    ].join(', '),
+    message: 'Take font sizes and spacings from designSystem/ (FontSizes, Spacing).',
+  },
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Take colours from designSystem/MirelboColors, named by their role.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -112,6 +133,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Screens and display components take their sizes, spacings and colours from designSystem/:
+    // a number for a font size, margin, padding or gap, or a hex colour, is refused (0 may stay).
+    files: ['src/ui/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...designTokenRestrictions],
     },
   },
   {

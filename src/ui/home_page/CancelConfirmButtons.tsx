@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 
 interface Props {
@@ -34,6 +35,6 @@ export function CancelConfirmButtons({ onCancel, onConfirm, disabled, loading }:
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: Spacing.regular },
   action: { minWidth: 120 },
 });

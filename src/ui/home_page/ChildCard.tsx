@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { DateFormat } from '../../utils/DateFormat';
@@ -55,8 +56,8 @@ export function ChildCard({ child, dayMonthFormat, onTap }: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 8,
-    padding: 8,
+    margin: Spacing.small,
+    padding: Spacing.small,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: MirelboColors.lightViolet,
@@ -67,14 +68,14 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: MirelboColors.background },
   picture: { width: '55%', borderRadius: 9999, overflow: 'hidden' },
   name: {
-    marginTop: 8,
+    marginTop: Spacing.small,
     fontFamily: titleFontFamily,
     fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
   birthday: {
-    marginTop: 4,
+    marginTop: Spacing.tight,
     fontSize: FontSizes.small,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',

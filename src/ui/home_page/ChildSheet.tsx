@@ -5,6 +5,7 @@ import { Button, IconButton, TextInput } from 'react-native-paper';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
@@ -173,24 +174,28 @@ export function ChildSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8 },
+  sheet: {
+    paddingHorizontal: Spacing.roomy,
+    paddingTop: Spacing.small,
+    paddingBottom: Spacing.small,
+  },
   header: { minHeight: 48, justifyContent: 'center' },
   heading: {
     fontFamily: titleFontFamily,
     fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginHorizontal: 40,
+    marginHorizontal: Spacing.xxLarge,
   },
   close: { position: 'absolute', top: 0, end: -12 },
-  picture: { width: '45%', alignSelf: 'center', marginTop: 8 },
-  field: { marginTop: 12 },
+  picture: { width: '45%', alignSelf: 'center', marginTop: Spacing.small },
+  field: { marginTop: Spacing.medium },
   houses: { height: 160, flexGrow: 0 },
   question: {
-    marginTop: 16,
-    marginBottom: 4,
+    marginTop: Spacing.regular,
+    marginBottom: Spacing.tight,
     fontSize: FontSizes.body,
     color: MirelboColors.primaryViolet,
   },
-  remove: { marginTop: 16, borderColor: MirelboColors.alertRed, alignSelf: 'stretch' },
+  remove: { marginTop: Spacing.regular, borderColor: MirelboColors.alertRed, alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { DateFormat } from '../../utils/DateFormat';
@@ -52,7 +53,7 @@ export function ChildrenSection({ childAccounts: children, dayMonthFormat, onEdi
 
 const styles = StyleSheet.create({
   explanation: {
-    marginTop: 8,
+    marginTop: Spacing.small,
     fontSize: FontSizes.compact,
     textAlign: 'justify',
     color: MirelboColors.bodyText,
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    marginHorizontal: -16,
-    marginTop: 8,
+    // Across the page's side margins.
+    marginHorizontal: -Spacing.regular,
+    marginTop: Spacing.small,
   },
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
@@ -95,15 +96,15 @@ export function CreateAHouse() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: MirelboColors.white, borderRadius: 20, padding: 20 },
-  picker: { alignSelf: 'center', justifyContent: 'center', marginBottom: 16 },
-  field: { marginBottom: 16 },
+  card: { backgroundColor: MirelboColors.white, borderRadius: 20, padding: Spacing.roomy },
+  picker: { alignSelf: 'center', justifyContent: 'center', marginBottom: Spacing.regular },
+  field: { marginBottom: Spacing.regular },
   explanation: {
     fontStyle: 'italic',
     textAlign: 'justify',
     fontSize: FontSizes.compact,
     color: MirelboColors.black,
-    marginBottom: 16,
+    marginBottom: Spacing.regular,
   },
   button: { alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { currencyRows } from './SettingsUtils';
 
@@ -59,14 +60,14 @@ export function CurrencyChips({ systemCurrencySymbol, isChosenChip, onChoose }: 
 }
 
 const styles = StyleSheet.create({
-  chips: { height: 50, flexGrow: 0, marginTop: 8 },
+  chips: { height: 50, flexGrow: 0, marginTop: Spacing.small },
   chipsContent: { alignItems: 'center' },
   chip: {
     height: 36,
     minWidth: 48,
     maxWidth: 160,
-    marginEnd: 8,
-    paddingHorizontal: 14,
+    marginEnd: Spacing.small,
+    paddingHorizontal: Spacing.pill,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: MirelboColors.primaryViolet,

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -139,12 +140,12 @@ export function DetailledJoinAHouse({ route }: Props) {
 
 const styles = StyleSheet.create({
   introduction: { fontSize: FontSizes.bodyLarge, textAlign: 'justify', color: MirelboColors.black },
-  section: { marginTop: 24 },
+  section: { marginTop: Spacing.large },
   heading: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
-    marginBottom: 6,
+    marginBottom: Spacing.snug,
   },
   line: {
     fontSize: FontSizes.compact,
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     color: MirelboColors.black,
   },
-  strip: { paddingVertical: 8, paddingRight: 8 },
-  button: { alignSelf: 'center', marginTop: 32 },
+  strip: { paddingVertical: Spacing.small, paddingRight: Spacing.small },
+  button: { alignSelf: 'center', marginTop: Spacing.xLarge },
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 
 /** The glyph of each tab: wish lists, households, participations, profile. */
 const tabIcons = [
@@ -104,20 +105,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.small,
+    paddingVertical: Spacing.small,
   },
   button: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 50,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.pill,
+    paddingVertical: Spacing.compact,
   },
   pillSelected: { backgroundColor: MirelboColors.white },
   label: {
-    marginLeft: 8,
+    marginLeft: Spacing.small,
     fontSize: FontSizes.compact,
     fontWeight: '600',
     color: MirelboColors.primaryViolet,

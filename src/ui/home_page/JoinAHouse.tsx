@@ -5,6 +5,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { House } from '../../models/houses/House';
@@ -156,18 +157,18 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     fontSize: FontSizes.body,
     color: MirelboColors.black,
-    marginBottom: 16,
+    marginBottom: Spacing.regular,
   },
   card: {
     backgroundColor: MirelboColors.white,
     borderRadius: 20,
-    padding: 20,
+    padding: Spacing.roomy,
   },
-  line: { fontSize: FontSizes.bodyLarge, color: MirelboColors.black, marginBottom: 12 },
+  line: { fontSize: FontSizes.bodyLarge, color: MirelboColors.black, marginBottom: Spacing.medium },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'center', marginVertical: 8 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  button: { alignSelf: 'center', marginVertical: Spacing.small },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.regular },
   divider: { flex: 1 },
-  or: { marginHorizontal: 12, fontWeight: '700', color: MirelboColors.primaryViolet },
-  field: { marginBottom: 8 },
+  or: { marginHorizontal: Spacing.medium, fontWeight: '700', color: MirelboColors.primaryViolet },
+  field: { marginBottom: Spacing.small },
 });

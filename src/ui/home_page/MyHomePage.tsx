@@ -8,6 +8,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { AddActionButton } from '../../widgets/AddActionButton';
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 4,
+    paddingLeft: Spacing.regular,
+    paddingRight: Spacing.tight,
   },
   title: {
     flex: 1,

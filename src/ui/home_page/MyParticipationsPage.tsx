@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
@@ -101,19 +102,25 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: MirelboColors.white },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loaderBox: { width: 96 },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  list: { paddingHorizontal: Spacing.regular, paddingVertical: Spacing.small },
   explanation: { fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
   empty: {
     fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: Spacing.regular,
   },
-  userTitle: { paddingTop: 20 },
+  userTitle: { paddingTop: Spacing.roomy },
   userLine: { height: 1, backgroundColor: MirelboColors.primaryViolet },
-  userRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  userPicture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', marginRight: 12 },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.small },
+  userPicture: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+    marginRight: Spacing.medium,
+  },
   userName: {
     flex: 1,
     fontSize: FontSizes.compact,

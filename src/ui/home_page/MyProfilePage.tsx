@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -143,5 +144,5 @@ export function MyProfilePage({ user, onRefresh }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelboColors.white },
-  column: { padding: 16, paddingBottom: bottomBarRoom },
+  column: { padding: Spacing.regular, paddingBottom: bottomBarRoom },
 });

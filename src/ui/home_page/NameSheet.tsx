@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
@@ -64,7 +65,7 @@ export function NameSheet({ initialName, onNameChange, onConfirm, onCancel }: Pr
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8 },
+  sheet: { paddingHorizontal: Spacing.roomy, paddingTop: Spacing.small },
   heading: {
     fontFamily: titleFontFamily,
     fontSize: FontSizes.titleLarge,
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   explanation: {
-    marginTop: 12,
+    marginTop: Spacing.medium,
     fontSize: FontSizes.compact,
     textAlign: 'justify',
     color: MirelboColors.bodyText,
   },
-  field: { marginTop: 16 },
+  field: { marginTop: Spacing.regular },
 });

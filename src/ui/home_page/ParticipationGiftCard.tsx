@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { Gift } from '../../models/gifts/Gift';
 import { DiagonalGradient } from '../../widgets/DiagonalGradient';
@@ -70,7 +71,7 @@ export function ParticipationGiftCard({ gift, localUserId, currencySymbol, onPre
 const styles = StyleSheet.create({
   giftCard: {
     flexDirection: 'row',
-    marginVertical: 4,
+    marginVertical: Spacing.tight,
     borderWidth: 1,
     borderColor: MirelboColors.lightViolet,
     borderRadius: 10,
@@ -80,11 +81,16 @@ const styles = StyleSheet.create({
   giftPicture: { alignSelf: 'stretch', justifyContent: 'center' },
   giftPictureClip: { borderRadius: 9, overflow: 'hidden' },
   tag: { position: 'absolute', top: 2, right: 2 },
-  giftTexts: { flex: 1, padding: 10, justifyContent: 'center' },
+  giftTexts: { flex: 1, padding: Spacing.compact, justifyContent: 'center' },
   giftName: {
     fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
   },
-  giftSentence: { marginTop: 4, fontSize: FontSizes.body, fontStyle: 'italic', color: '#0D1B2A' },
+  giftSentence: {
+    marginTop: Spacing.tight,
+    fontSize: FontSizes.body,
+    fontStyle: 'italic',
+    color: MirelboColors.nightBlueText,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { AmountTotalOfParticipationsItem } from '../../models/base/AmountTotalOfParticipationsItem';
 import { DoubleUtils } from '../../utils/DoubleUtils';
@@ -39,8 +40,8 @@ export function ParticipationsTotalCard({ item, currencySymbol }: Props) {
 
 const styles = StyleSheet.create({
   totalCard: {
-    marginTop: 8,
-    padding: 12,
+    marginTop: Spacing.small,
+    padding: Spacing.medium,
     borderWidth: 1,
     borderColor: MirelboColors.primaryViolet,
     borderRadius: 10,
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
   },
-  warningLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  warningLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.small },
   warning: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: Spacing.small,
     fontStyle: 'italic',
     color: MirelboColors.secondaryText,
     textAlign: 'justify',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { DateFormat } from '../../utils/DateFormat';
@@ -62,20 +63,20 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: MirelboColors.lightViolet,
-    padding: 16,
+    padding: Spacing.regular,
     overflow: 'hidden',
     alignItems: 'stretch',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
-    paddingHorizontal: 8,
+    marginTop: Spacing.regular,
+    paddingHorizontal: Spacing.small,
   },
   rowText: { flex: 1, alignItems: 'center' },
   label: { fontSize: FontSizes.compact, color: MirelboColors.primaryViolet },
   value: {
-    marginTop: 2,
+    marginTop: Spacing.hairline,
     fontFamily: titleFontFamily,
     fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,

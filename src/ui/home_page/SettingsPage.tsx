@@ -5,6 +5,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { WrappingButton } from '../../widgets/WrappingButton';
@@ -123,17 +124,22 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.headline,
     color: MirelboColors.primaryViolet,
   },
-  column: { paddingHorizontal: 16, paddingBottom: 48 },
+  column: { paddingHorizontal: Spacing.regular, paddingBottom: Spacing.huge },
   sectionTitle: {
-    marginTop: 28,
+    // A little further from the rows above than the rows are from each other.
+    marginTop: Spacing.large + Spacing.tight,
     fontFamily: titleFontFamily,
     fontSize: FontSizes.headline,
     color: MirelboColors.primaryViolet,
   },
   italic: { fontStyle: 'italic' },
-  currentCurrency: { marginTop: 8, fontSize: FontSizes.body, color: MirelboColors.primaryViolet },
+  currentCurrency: {
+    marginTop: Spacing.small,
+    fontSize: FontSizes.body,
+    color: MirelboColors.primaryViolet,
+  },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { marginTop: 12, borderColor: MirelboColors.primaryViolet },
-  half: { flex: 1, marginHorizontal: 4 },
+  button: { marginTop: Spacing.medium, borderColor: MirelboColors.primaryViolet },
+  half: { flex: 1, marginHorizontal: Spacing.tight },
   deleteButton: { borderColor: MirelboColors.alertRed },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Spacing } from '../../designSystem/Spacing';
 import { CupertinoSwitch } from '../../widgets/CupertinoSwitch';
 import { settingsStyles } from './settingsStyles';
 
@@ -25,5 +26,5 @@ export function SettingsSwitchRow({ title, explanation, value, onValueChange }: 
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchTexts: { flex: 1, marginEnd: 12 },
+  switchTexts: { flex: 1, marginEnd: Spacing.medium },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 
@@ -52,17 +53,23 @@ export function UserListsTabBar({ people, selectedListIndex, onSelect }: Props) 
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, backgroundColor: MirelboColors.white },
-  row: { paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
+  row: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.tight, alignItems: 'center' },
   tab: {
     height: 38,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginHorizontal: 2,
+    paddingHorizontal: Spacing.compact,
+    marginHorizontal: Spacing.hairline,
     borderRadius: 50,
   },
   tabSelected: { backgroundColor: MirelboColors.lightViolet },
-  picture: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', marginRight: 8 },
+  picture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    marginRight: Spacing.small,
+  },
   label: { fontSize: FontSizes.bodyLarge, color: MirelboColors.primaryViolet, fontWeight: '400' },
   labelSelected: { fontWeight: '700', color: MirelboColors.textViolet },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { argbToCss, birthdayBadge } from './HousePageUtils';
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
     top: 6,
     right: 6,
     alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.snug,
+    paddingVertical: Spacing.tight,
     backgroundColor: MirelboColors.white,
   },
   text: { fontSize: FontSizes.caption, fontWeight: '700', textAlign: 'center' },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { BaseModel } from '../../models/base/BaseModel';
@@ -209,9 +210,9 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.body,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginBottom: 12,
+    marginBottom: Spacing.medium,
   },
-  summary: { fontSize: FontSizes.body, color: MirelboColors.black, marginBottom: 6 },
-  constraints: { maxHeight: 320, alignSelf: 'stretch', marginTop: 8 },
+  summary: { fontSize: FontSizes.body, color: MirelboColors.black, marginBottom: Spacing.snug },
+  constraints: { maxHeight: 320, alignSelf: 'stretch', marginTop: Spacing.small },
   constraintsText: { fontSize: FontSizes.small, textAlign: 'justify', color: MirelboColors.black },
 });

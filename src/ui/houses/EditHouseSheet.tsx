@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
@@ -85,15 +86,24 @@ export function EditHouseSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
+  sheet: {
+    paddingHorizontal: Spacing.roomy,
+    paddingTop: Spacing.small,
+    paddingBottom: Spacing.medium,
+  },
   title: {
     fontSize: FontSizes.title,
     fontWeight: '700',
     textAlign: 'center',
     color: MirelboColors.black,
-    marginBottom: 12,
+    marginBottom: Spacing.medium,
   },
-  picker: { alignSelf: 'center', justifyContent: 'center', maxWidth: '100%', marginBottom: 12 },
+  picker: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    marginBottom: Spacing.medium,
+  },
   outline: { borderRadius: 15 },
-  field: { marginBottom: 16 },
+  field: { marginBottom: Spacing.regular },
 });

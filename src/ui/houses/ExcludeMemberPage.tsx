@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useLocale, useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { ExcludeMemberHouseDto } from '../../models/dto/ExcludeMemberHouseDto';
@@ -134,30 +135,30 @@ const cardGradient = [MirelboColors.white, MirelboColors.background];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  content: { padding: gridPadding, paddingBottom: 40 },
+  content: { padding: gridPadding, paddingBottom: Spacing.xxLarge },
   explanation: {
     fontSize: FontSizes.bodyLarge,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginVertical: 12,
+    marginVertical: Spacing.medium,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
   dialogContent: { alignItems: 'center', alignSelf: 'stretch' },
   dialogPicture: { width: 75, height: 75, borderRadius: 9999, overflow: 'hidden' },
   dialogTitle: {
-    marginTop: 10,
+    marginTop: Spacing.compact,
     fontSize: FontSizes.subtitle,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
   dialogText: {
-    marginTop: 6,
+    marginTop: Spacing.snug,
     fontSize: FontSizes.compact,
     textAlign: 'center',
     color: MirelboColors.black,
   },
   progressText: {
-    marginTop: 8,
+    marginTop: Spacing.small,
     fontSize: FontSizes.compact,
     textAlign: 'justify',
     color: MirelboColors.black,

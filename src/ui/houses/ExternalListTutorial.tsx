@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { Icon } from '../../widgets/icons/Icon';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: MirelboColors.primaryViolet,
     borderRadius: 50,
     minHeight: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.roomy,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { Droppable } from 'react-native-reanimated-dnd';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { ListTextUtils } from '../../utils/ListTextUtils';
@@ -75,8 +76,8 @@ export function ForbiddenGroupDropTarget({ group, accepts, onDrop, children }: P
 
 const styles = StyleSheet.create({
   frame: {
-    marginVertical: 6,
-    padding: 8,
+    marginVertical: Spacing.snug,
+    padding: Spacing.small,
     borderWidth: 1,
     borderRadius: 16,
     borderColor: MirelboColors.primaryViolet,
@@ -88,19 +89,19 @@ const styles = StyleSheet.create({
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginBottom: 8,
-    padding: 8,
+    gap: Spacing.small,
+    marginBottom: Spacing.small,
+    padding: Spacing.small,
     borderRadius: 10,
     backgroundColor: alertTint,
   },
   hintText: { flex: 1, fontSize: FontSizes.small, color: MirelboColors.alertRed },
   label: {
-    marginBottom: 8,
-    padding: 8,
+    marginBottom: Spacing.small,
+    padding: Spacing.small,
     borderRadius: 10,
     backgroundColor: MirelboColors.lightViolet,
   },
   labelText: { fontSize: FontSizes.small, color: MirelboColors.primaryViolet, textAlign: 'center' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Spacing.tight },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { UserLight } from '../../models/user/UserLight';
 import { ParticipantCardFace } from './ParticipantCardFace';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.tight,
   },
   fixedWidth: { width: participantCardWidth },
   fullWidth: { alignSelf: 'stretch' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
 import { PillButton } from './PillButton';
@@ -39,18 +40,18 @@ export function HouseDrawSection({ entries, width, onPressEntry, onMoreInfos }: 
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingTop: 12, alignItems: 'stretch' },
+  section: { paddingHorizontal: Spacing.roomy, paddingTop: Spacing.medium, alignItems: 'stretch' },
   title: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: Spacing.small,
   },
   centred: {
     fontSize: FontSizes.body,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginVertical: 8,
+    marginVertical: Spacing.small,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { UserLight } from '../../models/user/UserLight';
 import { BirthdayCornerBadge } from './BirthdayCornerBadge';
 import type { DayMonthFormat } from './HousePageUtils';
@@ -46,8 +47,8 @@ export function HouseMemberCard({ user, width, dayMonthFormat, onPress }: Props)
 
 const styles = StyleSheet.create({
   card: {
-    margin: 6,
-    padding: 10,
+    margin: Spacing.snug,
+    padding: Spacing.compact,
     borderRadius: 18,
     backgroundColor: MirelboColors.white,
     borderWidth: 1,

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useLocale, useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { DateFormat } from '../../utils/DateFormat';
@@ -131,14 +132,14 @@ export function HousePage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  body: { paddingBottom: 48, backgroundColor: MirelboColors.white },
-  section: { paddingHorizontal: 20, paddingTop: 12, alignItems: 'stretch' },
+  body: { paddingBottom: Spacing.huge, backgroundColor: MirelboColors.white },
+  section: { paddingHorizontal: Spacing.roomy, paddingTop: Spacing.medium, alignItems: 'stretch' },
   title: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: Spacing.small,
   },
   hint: {
     fontStyle: 'italic',
@@ -150,14 +151,18 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.body,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginVertical: 8,
+    marginVertical: Spacing.small,
   },
   members: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 4,
-    paddingTop: 8,
+    paddingHorizontal: Spacing.tight,
+    paddingTop: Spacing.small,
   },
-  divider: { marginTop: 16, marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
+  divider: {
+    marginTop: Spacing.regular,
+    marginBottom: Spacing.tight,
+    backgroundColor: MirelboColors.lightViolet,
+  },
 });

@@ -14,6 +14,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
@@ -98,7 +99,9 @@ export function HousesListForUser({ user, onRefresh, sortOrderTriggerController 
       <View style={styles.tutorialCard}>
         <VerticalGradient colors={[MirelboColors.white, MirelboColors.background]} />
         <View style={styles.tutorialTile}>
-          <VerticalGradient colors={['#A27BD9', MirelboColors.primaryViolet]} />
+          <VerticalGradient
+            colors={[MirelboColors.gradientVioletPale, MirelboColors.primaryViolet]}
+          />
           <View style={styles.tutorialPicture}>{picture}</View>
         </View>
         <Text style={styles.tutorialTitle}>{title}</Text>
@@ -212,8 +215,8 @@ export function HousesListForUser({ user, onRefresh, sortOrderTriggerController 
 
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: MirelboColors.white },
-  gridContent: { padding: 8, paddingBottom: spaceUnderGrid },
-  cell: { aspectRatio: housetemListRatio, padding: 8, flexGrow: 0, flexShrink: 0 },
+  gridContent: { padding: Spacing.small, paddingBottom: spaceUnderGrid },
+  cell: { aspectRatio: housetemListRatio, padding: Spacing.small, flexGrow: 0, flexShrink: 0 },
   tutorial: { flex: 1, backgroundColor: MirelboColors.white },
   tutorialUpper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   tutorialLower: { flex: 1 },
@@ -223,7 +226,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: MirelboColors.lightViolet,
     overflow: 'hidden',
-    padding: 12,
+    padding: Spacing.medium,
   },
   tutorialTile: {
     flex: 1,
@@ -231,21 +234,21 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: MirelboColors.white,
     overflow: 'hidden',
-    marginBottom: 10,
+    marginBottom: Spacing.compact,
     shadowColor: MirelboColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  tutorialPicture: { flex: 1, padding: 16 },
+  tutorialPicture: { flex: 1, padding: Spacing.regular },
   iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tutorialTitle: {
     fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     textAlign: 'center',
     color: MirelboColors.black,
-    marginBottom: 6,
+    marginBottom: Spacing.snug,
   },
   tutorialText: {
     fontSize: FontSizes.body,
@@ -256,8 +259,8 @@ const styles = StyleSheet.create({
   indicator: {
     fontSize: FontSizes.small,
     fontWeight: '700',
-    marginTop: 12,
+    marginTop: Spacing.medium,
     color: MirelboColors.black,
   },
-  tutorialButton: { marginTop: 12 },
+  tutorialButton: { marginTop: Spacing.medium },
 });

@@ -5,6 +5,7 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import { FlightElement } from '../../widgets/flight/FlightElement';
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     top: 10,
     right: 10,
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.compact,
+    paddingVertical: Spacing.snug,
     borderRadius: 12,
     backgroundColor: MirelboColors.background,
   },
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.small,
     overflow: 'hidden',
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.75)' },

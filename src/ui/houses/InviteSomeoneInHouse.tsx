@@ -6,6 +6,7 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
@@ -96,29 +97,34 @@ const styles = StyleSheet.create({
   barEnd: { width: 48 },
   box: {
     flex: 1,
-    margin: 16,
+    margin: Spacing.regular,
     borderRadius: 20,
     backgroundColor: MirelboColors.white,
     overflow: 'hidden',
   },
-  content: { flexGrow: 1, alignItems: 'center', padding: 20 },
+  content: { flexGrow: 1, alignItems: 'center', padding: Spacing.roomy },
   text: {
     fontSize: FontSizes.body,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginVertical: 12,
+    marginVertical: Spacing.medium,
   },
   card: {
-    marginVertical: 12,
+    marginVertical: Spacing.medium,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: MirelboColors.lightViolet,
     backgroundColor: MirelboColors.background,
   },
-  orRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },
+  orRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginVertical: Spacing.medium,
+  },
   line: { flex: 1, height: 1, backgroundColor: MirelboColors.lightViolet },
   or: {
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.medium,
     fontSize: FontSizes.bodyLarge,
     fontWeight: '700',
     color: MirelboColors.primaryViolet,
@@ -126,10 +132,10 @@ const styles = StyleSheet.create({
   codeButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginTop: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    gap: Spacing.compact,
+    marginTop: Spacing.small,
+    paddingHorizontal: Spacing.large,
+    paddingVertical: Spacing.compact,
     borderRadius: 50,
     borderWidth: 1.5,
     borderColor: MirelboColors.primaryViolet,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { Gift } from '../../models/gifts/Gift';
 import { ExternalGiftItemList } from './ExternalGiftItemList';
 import type { MemberListRow } from './GiftListForExternalUserUtils';
@@ -46,8 +47,8 @@ export function MemberListCell({ row, cellWidth, onTapGift }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { paddingTop: 12, paddingHorizontal: 8 },
+  titleRow: { paddingTop: Spacing.medium, paddingHorizontal: Spacing.small },
   title: { fontSize: FontSizes.compact, fontWeight: '700', color: MirelboColors.primaryViolet },
-  divider: { height: 1, backgroundColor: MirelboColors.primaryViolet, marginTop: 4 },
+  divider: { height: 1, backgroundColor: MirelboColors.primaryViolet, marginTop: Spacing.tight },
   padding: { height: 70 },
 });

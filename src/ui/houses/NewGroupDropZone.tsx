@@ -6,6 +6,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { unlimitedDrops } from './ForbiddenGroupDropTarget';
@@ -67,11 +68,16 @@ export function NewGroupDropZone({ onDrop }: Props) {
 
 const styles = StyleSheet.create({
   zone: {
-    marginVertical: 6,
+    marginVertical: Spacing.snug,
     borderRadius: cornerRadius,
     backgroundColor: MirelboColors.background,
   },
   hovered: { backgroundColor: MirelboColors.primaryViolet },
-  inner: { alignItems: 'center', justifyContent: 'center', padding: 8, minHeight: 100 },
-  text: { marginTop: 6, fontSize: FontSizes.body, fontWeight: '700', textAlign: 'center' },
+  inner: { alignItems: 'center', justifyContent: 'center', padding: Spacing.small, minHeight: 100 },
+  text: {
+    marginTop: Spacing.snug,
+    fontSize: FontSizes.body,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 
 /** The red tint of warnings: the alert red, faint. */
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: Spacing.compact,
+    marginVertical: Spacing.small,
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.compact,
     borderRadius: 12,
     backgroundColor: alertTint,
   },

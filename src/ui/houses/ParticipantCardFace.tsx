@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import type { UserLight } from '../../models/user/UserLight';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
@@ -53,7 +54,7 @@ export const participantCardFrame = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: Spacing.small,
   },
 }).card;
 
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
 
 const largeLook = StyleSheet.create({
   picture: { width: '85%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  name: { marginTop: 8, fontSize: FontSizes.bodyLarge },
+  name: { marginTop: Spacing.small, fontSize: FontSizes.bodyLarge },
 });
 
 const smallLook = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 9999, overflow: 'hidden' },
-  name: { marginTop: 4, fontSize: FontSizes.compact },
+  name: { marginTop: Spacing.tight, fontSize: FontSizes.compact },
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { EmptyWidget } from '../../widgets/EmptyWidget';
@@ -41,6 +42,11 @@ export function PersonWithBirthday({ person, dayMonthFormat, nameStyle, lineStyl
 
 const styles = StyleSheet.create({
   picture: { width: '62%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  name: { marginTop: 8, fontSize: FontSizes.bodyLarge, fontWeight: '700', textAlign: 'center' },
-  line: { marginTop: 4, fontStyle: 'italic', textAlign: 'center' },
+  name: {
+    marginTop: Spacing.small,
+    fontSize: FontSizes.bodyLarge,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  line: { marginTop: Spacing.tight, fontStyle: 'italic', textAlign: 'center' },
 });

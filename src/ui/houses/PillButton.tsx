@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { titleFontFamily } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { WrappingButton } from '../../widgets/WrappingButton';
 
 /** Outlined in violet, filled with violet, or outlined in red for an action that ends something. */
@@ -40,6 +41,6 @@ export function PillButton({ label, onPress, look = 'outlined', disabled = false
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 12, borderRadius: 50 },
+  button: { marginTop: Spacing.medium, borderRadius: 50 },
   label: { fontSize: FontSizes.body, fontWeight: '700', fontFamily: titleFontFamily },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Spacing } from '../../designSystem/Spacing';
 import type { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
 import { nextTurnIndex } from './HousePageUtils';
 import { SecretSantaEntryCard } from './SecretSantaEntryCard';
@@ -70,5 +71,5 @@ export function SecretSantaCarousel({ entries, width, onPressEntry }: Props) {
 
 const styles = StyleSheet.create({
   carousel: { alignSelf: 'center' },
-  page: { flex: 1, padding: 6 },
+  page: { flex: 1, padding: Spacing.snug },
 });

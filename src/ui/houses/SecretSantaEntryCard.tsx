@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { SecretSantaEntry } from '../../models/houses/SecretSantaEntry';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
@@ -51,16 +52,26 @@ export function SecretSantaEntryCard({ entry, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, padding: 8, borderRadius: 20, backgroundColor: MirelboColors.lightViolet },
-  band: { borderRadius: 16, backgroundColor: MirelboColors.white, padding: 8 },
+  card: {
+    flex: 1,
+    padding: Spacing.small,
+    borderRadius: 20,
+    backgroundColor: MirelboColors.lightViolet,
+  },
+  band: { borderRadius: 16, backgroundColor: MirelboColors.white, padding: Spacing.small },
   giver: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   giverPicture: { height: '100%', aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
-  giverText: { flex: 1, marginLeft: 10, fontSize: FontSizes.compact, color: MirelboColors.black },
+  giverText: {
+    flex: 1,
+    marginLeft: Spacing.compact,
+    fontSize: FontSizes.compact,
+    color: MirelboColors.black,
+  },
   arrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   receiver: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   receiverPicture: { flex: 1, aspectRatio: 1, borderRadius: 9999, overflow: 'hidden' },
   receiverName: {
-    marginTop: 6,
+    marginTop: Spacing.snug,
     fontSize: FontSizes.subtitle,
     fontWeight: '700',
     color: MirelboColors.black,

@@ -15,7 +15,7 @@ import { spacePresses } from '../../widgets/webAccessibility';
 const fade = { transitionProperty: 'opacity', transitionDuration: 500 } as const;
 
 const chosenGradient = [MirelboColors.white, MirelboColors.lightViolet];
-const unchosenGradient = ['#F2F2F2', '#D6D6D6'];
+const unchosenGradient = [MirelboColors.unchosenGreyLight, MirelboColors.unchosenGreyDark];
 
 interface Props {
   user: UserLight;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import { SecretSantaAppBar } from './SecretSantaAppBar';
@@ -46,7 +47,7 @@ export function SecretSantaParticipantsPage({
     <View style={styles.screen}>
       <SecretSantaAppBar title={title} action={action} />
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: Spacing.xxLarge + insets.bottom }]}
         alwaysBounceVertical
       >
         <SecretSantaSection title={S.participants} line={explanation} divided={false}>
@@ -62,6 +63,6 @@ export function SecretSantaParticipantsPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
-  content: { paddingHorizontal: gridPadding, paddingTop: 8 },
+  content: { paddingHorizontal: gridPadding, paddingTop: Spacing.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
 });

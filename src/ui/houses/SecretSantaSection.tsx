@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 
 interface Props {
   title: string;
@@ -30,19 +31,23 @@ export function SecretSantaSection({ title, line, divided = true, children }: Pr
 }
 
 const styles = StyleSheet.create({
-  divider: { marginTop: 20, marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
+  divider: {
+    marginTop: Spacing.roomy,
+    marginBottom: Spacing.tight,
+    backgroundColor: MirelboColors.lightViolet,
+  },
   heading: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.titleLarge,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 6,
+    marginTop: Spacing.medium,
+    marginBottom: Spacing.snug,
   },
   line: {
     fontSize: FontSizes.body,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginBottom: 12,
+    marginBottom: Spacing.medium,
   },
 });

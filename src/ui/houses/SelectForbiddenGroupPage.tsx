@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { titleFontFamily, titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
+import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { UserLight } from '../../models/user/UserLight';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
@@ -102,7 +103,7 @@ export function SelectForbiddenGroupPage({ navigation, route }: Props) {
           ))}
           <NewGroupDropZone onDrop={editor.addInNewGroup} />
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+        <View style={[styles.bottom, { paddingBottom: Spacing.medium + insets.bottom }]}>
           <Divider style={styles.divider} />
           <Text role="heading" style={styles.heading}>
             {S.participants}
@@ -163,29 +164,29 @@ const grey = MirelboColors.inactiveGrey;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelboColors.white },
   groupsArea: { flex: 1 },
-  groupsContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  groupsContent: { paddingHorizontal: Spacing.regular, paddingBottom: Spacing.regular },
   explanation: {
     fontSize: FontSizes.body,
     textAlign: 'center',
     color: MirelboColors.black,
-    marginVertical: 12,
+    marginVertical: Spacing.medium,
   },
-  bottom: { paddingHorizontal: 16, backgroundColor: MirelboColors.white },
-  divider: { marginBottom: 4, backgroundColor: MirelboColors.lightViolet },
+  bottom: { paddingHorizontal: Spacing.regular, backgroundColor: MirelboColors.white },
+  divider: { marginBottom: Spacing.tight, backgroundColor: MirelboColors.lightViolet },
   heading: {
     fontFamily: titleFontFamilyBold,
     fontSize: FontSizes.title,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
-    marginVertical: 6,
+    marginVertical: Spacing.snug,
   },
   participants: { height: participantsListHeight, flexGrow: 0 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: Spacing.medium, marginTop: Spacing.medium },
   button: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.medium,
     borderRadius: 50,
     borderWidth: 1,
   },
