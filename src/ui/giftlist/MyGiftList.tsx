@@ -12,8 +12,6 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import type { Gift } from '../../models/gifts/Gift';
 import type { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { usePushOnce } from '../../navigation/usePushOnce';
 import { PlatformValue } from '../../config/PlatformValue';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { mirelboLogoSimple } from '../../widgets/pictures/mirelboLogoSimple';
@@ -21,6 +19,7 @@ import { VectorPicture } from '../../widgets/pictures/VectorPicture';
 import { useLayoutWidth } from '../../widgets/useLayoutWidth';
 import { getCrossAxisCount, myGiftsInOrder } from './GiftListUtils';
 import { MyGiftItemList } from './MyGiftItemList';
+import { useShownGiftList } from './useShownGiftList';
 import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { WishListTutorial, type TutorialPage } from './WishListTutorial';
 
@@ -60,8 +59,6 @@ export function MyGiftList({
   const [sortChoice, setSortChoice] = useState<GiftSortChoices | null>(null);
   const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
   const [listWidth, onLayout] = useLayoutWidth();
-  /** A page opened from the list is shown: a second tap opens nothing more. */
-  const { pushOnce } = usePushOnce();
 
   const updateSortOrder = useCallback(async () => {
     const choice = await new MirelboUserManager().getSortingMethod().catch(() => null);
@@ -69,28 +66,21 @@ export function MyGiftList({
   }, []);
 
   const resort = useCallback(() => void updateSortOrder(), [updateSortOrder]);
+  /** The pages opened from the list have the home page reload the user when they close. */
+  const { open } = useShownGiftList({
+    sortOrderTriggerController,
+    resort,
+    reload: onRefresh,
+    onScreen,
+  });
 
   useEffect(() => {
     shown.current = true;
     void updateSortOrder();
-    const unregister = sortOrderTriggerController.register(resort);
     return () => {
       shown.current = false;
-      unregister();
     };
-  }, [sortOrderTriggerController, updateSortOrder, resort]);
-
-  useEffect(() => {
-    if (onScreen) sortOrderTriggerController.show(resort);
-  }, [onScreen, sortOrderTriggerController, resort]);
-
-  /** Opens a page over the home page, then has the home page reload the user. */
-  async function open<Name extends 'GiftPage' | 'AddAGiftPage'>(
-    name: Name,
-    params: RootStackParamList[Name],
-  ): Promise<void> {
-    if ((await pushOnce(name, params)) && shown.current) onRefresh();
-  }
+  }, [updateSortOrder]);
 
   function _generateGiftList(choice: GiftSortChoices | null): Gift[] {
     return myGiftsInOrder(user, choice);

@@ -11,7 +11,6 @@ import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { UserLight } from '../../models/user/UserLight';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
-import { usePushOnce } from '../../navigation/usePushOnce';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { useBottomSheet } from '../../widgets/app/useBottomSheet';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
@@ -19,6 +18,7 @@ import { useStillShown } from '../../widgets/useStillShown';
 import type { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { GiftSortSheet } from '../giftlist/GiftSortSheet';
 import { storeSortChoice } from '../giftlist/storeSortChoice';
+import { useShownGiftList } from '../giftlist/useShownGiftList';
 
 /** What another member's list asks of its navigation. */
 export type GiftListForExternalUserNavigation = Pick<
@@ -83,8 +83,6 @@ export function useGiftListForExternalUser(
   const [localUser, setLocalUser] = useState<UserCompleteModel | null>(null);
   const [sortChoice, setSortChoice] = useState<GiftSortChoices | null>(null);
   const [sortCount, setSortCount] = useState(0);
-  /** A page opened from the list is shown: a second tap opens nothing more. */
-  const { pushOnce } = usePushOnce();
 
   const showCompleteUser = useCallback((record: UserCompleteModel) => {
     shownUser.current = record;
@@ -138,25 +136,17 @@ export function useGiftListForExternalUser(
 
   const resort = useCallback(() => void updateSortOrder(), [updateSortOrder]);
 
-  useEffect(() => {
-    const unregisterRefresh = externalGiftListController?.register(refresh);
-    const unregisterSort = sortOrderTriggerController.register(resort);
-    return () => {
-      unregisterRefresh?.();
-      unregisterSort();
-    };
-  }, [externalGiftListController, sortOrderTriggerController, refresh, resort]);
+  const { open } = useShownGiftList({
+    sortOrderTriggerController,
+    resort,
+    reload: refresh,
+    onScreen,
+  });
 
-  useEffect(() => {
-    if (onScreen) sortOrderTriggerController.show(resort);
-  }, [onScreen, sortOrderTriggerController, resort]);
-
-  async function open<Name extends 'GiftPage' | 'AddAGiftPage'>(
-    name: Name,
-    params: RootStackParamList[Name],
-  ): Promise<void> {
-    if ((await pushOnce(name, params)) && shown.current) refresh();
-  }
+  useEffect(
+    () => externalGiftListController?.register(refresh),
+    [externalGiftListController, refresh],
+  );
 
   function openGift(gift: Gift): void {
     if (localUser !== null) void open('GiftPage', { gift, localUser });
