@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +7,7 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { FormTextField } from '../../widgets/form/FormTextField';
@@ -18,14 +20,16 @@ import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { createAHouseMessage } from './householdCallMessages';
 import { useHouseholdCall } from './useHouseholdCall';
 
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateAHouse'>;
+
 /**
  * Creating a household with a name and an optional picture (uploaded as soon as it is chosen);
  * the server makes its joining code. The success dialog closes the screen.
  */
-export function CreateAHouse() {
+export function CreateAHouse({ navigation }: Props) {
   const S = useS();
   const messageBar = useMessageBar();
-  const calls = useHouseholdCall();
+  const calls = useHouseholdCall(navigation);
   const form = useForm();
   const nonEmpty = useNonEmptyRule();
   const window = useWindowDimensions();

@@ -34,11 +34,11 @@ interface StripEntry {
  * The last step of joining `house`: the user's children and own gift ideas, all chosen at first,
  * of which the user keeps those that the household may see, then joins.
  */
-export function DetailledJoinAHouse({ route }: Props) {
+export function DetailledJoinAHouse({ navigation, route }: Props) {
   const { house, user } = route.params;
   const S = useS();
   const messageBar = useMessageBar();
-  const calls = useHouseholdCall();
+  const calls = useHouseholdCall(navigation);
   const window = useWindowDimensions();
   const [housesUseCase] = useState(() => new HousesUseCase());
   const [ownGifts] = useState<StripEntry[]>(() =>

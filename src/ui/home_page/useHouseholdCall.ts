@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { BaseModel } from '../../models/base/BaseModel';
@@ -8,14 +6,19 @@ import { useWaitingDialog } from '../../widgets/app/useWaitingDialog';
 import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
 
+/** What the household creation and joining screens ask of their navigation. */
+export interface HouseholdCallNavigation {
+  goBack(): void;
+}
+
 /**
- * The server calls of the household creation and joining screens, and their success dialog.
+ * The server calls of the household creation and joining screens, and their success dialog,
+ * whose action closes the screen through `navigation`.
  */
-export function useHouseholdCall() {
+export function useHouseholdCall(navigation: HouseholdCallNavigation) {
   const S = useS();
   const waitingDialog = useWaitingDialog();
   const dialogs = useAlertDialog();
-  const navigation = useNavigation();
   const shown = useStillShown();
   /** One call at a time: the buttons that start one wait for its result. */
   const guard = useOneRunAtATime(shown);
