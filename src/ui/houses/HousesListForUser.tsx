@@ -16,25 +16,14 @@ import { Icon } from '../../widgets/icons/Icon';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
-import type { House } from '../../models/houses/House';
-import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
-import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { houseSvg } from '../../widgets/pictures/houseSvg';
 import { VectorPicture } from '../../widgets/pictures/VectorPicture';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
-import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
-import { getCrossAxisCount, housesInOrder } from './housesGrid';
+import { getCrossAxisCount } from './housesGrid';
 import { HousetemList, housetemListRatio } from './HousetemList';
+import { useHousesListForUser, type HousesListForUserSource } from './useHousesListForUser';
 
-interface Props {
-  /** The signed-in user, whose households are shown. */
-  user: UserCompleteModel;
-  /** Reloads the signed-in user, when a screen opened from this tab closes. */
-  onRefresh: () => void;
-  /** Handed on to every household page. */
-  sortOrderTriggerController: SortOrderTriggerController;
-}
+type Props = HousesListForUserSource;
 
 /** Free space under the last row of cards. */
 const spaceUnderGrid = 75;
@@ -56,34 +45,11 @@ const tutorialPages = 3;
  */
 export function HousesListForUser({ user, onRefresh, sortOrderTriggerController }: Props) {
   const S = useS();
-  const dialogs = useAlertDialog();
+  const page = useHousesListForUser({ user, onRefresh, sortOrderTriggerController });
   const window = useWindowDimensions();
   const [tutorialPageIndex, setTutorialPageIndex] = useState(0);
   /** The room of the tutorial's upper part, once laid out. */
   const [tutorialArea, setTutorialArea] = useState<{ width: number; height: number } | null>(null);
-
-  async function openHouse(house: House) {
-    await pushAndWaitUntilClosed('HousePage', { house, user });
-    sortOrderTriggerController.onSortOrderChanged?.();
-    onRefresh();
-  }
-
-  function _generateListOfHouses(): House[] {
-    return housesInOrder(user.houses);
-  }
-
-  async function _showDialogCreateOrJoinHouses() {
-    const choice = await dialogs.choose({
-      message: S.doYouWantToJoinANewHouseOrCreateOne,
-      choices: [
-        { text: S.joinExistingHouse, value: 'JoinAHouse' as const, bold: true },
-        { text: S.createANewHouse, value: 'CreateAHouse' as const, bold: true },
-      ],
-    });
-    if (choice === null) return;
-    await pushAndWaitUntilClosed(choice, undefined);
-    onRefresh();
-  }
 
   /** A tutorial picture drawn from the icon font, in white. */
   function tutorialIcon(name: 'bell-off-outline' | 'account-group-outline') {
@@ -180,7 +146,7 @@ export function HousesListForUser({ user, onRefresh, sortOrderTriggerController 
           <Text style={styles.indicator}>{`${tutorialPageIndex + 1}/${tutorialPages}`}</Text>
           <Button
             mode="contained"
-            onPress={_showDialogCreateOrJoinHouses}
+            onPress={() => void page.createOrJoin()}
             style={styles.tutorialButton}
           >
             {S.createOrJoinAHouse}
@@ -191,18 +157,18 @@ export function HousesListForUser({ user, onRefresh, sortOrderTriggerController 
     );
   }
 
-  if (user.houses === null || user.houses.length === 0) return tutorialEmptyHousesListWidget();
+  if (page.houses.length === 0) return tutorialEmptyHousesListWidget();
 
   const columns = getCrossAxisCount(window);
   return (
     <FlatList
       key={columns}
-      data={_generateListOfHouses()}
+      data={page.houses}
       keyExtractor={(house) => String(house.id)}
       numColumns={columns}
       renderItem={({ item }) => (
         <View style={[styles.cell, { flexBasis: `${100 / columns}%` }]}>
-          <HousetemList house={item} onTap={() => void openHouse(item)} />
+          <HousetemList house={item} onTap={() => void page.openHouse(item)} />
         </View>
       )}
       style={styles.grid}
