@@ -16,12 +16,11 @@ import { FormTextField } from '../../widgets/form/FormTextField';
 import { useForm } from '../../widgets/form/useForm';
 import type { ImagePickerController } from '../../widgets/ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
-import { toggledId } from '../../widgets/toggledId';
-import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import { inertContent } from '../../widgets/webAccessibility';
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import type { ChildForm } from './ProfileUtils';
+import { useChildSheet } from './useChildSheet';
 
 interface Props {
   /** The child being edited; none in the create sheet. */
@@ -52,27 +51,9 @@ export function ChildSheet({
 }: Props) {
   const S = useS();
   const form = useForm();
-  const [name, setName] = useState(initialForm.name);
-  const [birthday, setBirthday] = useState(initialForm.birthday);
-  const [houseIds, setHouseIds] = useState(initialForm.houseIds);
-  const [pictureUrl, setPictureUrl] = useState(initialForm.pictureUrl);
+  const sheet = useChildSheet({ initialForm, onConfirm, onRemove });
   const [isPickingBirthday, setIsPickingBirthday] = useState(false);
-  /** The call of the sheet that runs: while one runs, no button starts another. */
-  const [running, setRunning] = useState<'confirm' | 'remove' | null>(null);
-  const calls = useOneRunAtATime();
-  const isBusy = calls.running;
   const childName = child?.username ?? '';
-
-  async function during(kind: 'confirm' | 'remove', call: () => Promise<void>): Promise<void> {
-    await calls.run(async () => {
-      setRunning(kind);
-      try {
-        await call();
-      } finally {
-        setRunning(null);
-      }
-    });
-  }
 
   return (
     <View style={styles.sheet}>
@@ -94,14 +75,14 @@ export function ChildSheet({
         <PickAPhotoFromGalleryOrCamera
           controller={pictureController}
           initialUrl={child?.photoUrl}
-          onPhotoUploaded={setPictureUrl}
+          onPhotoUploaded={sheet.setPictureUrl}
         />
       </View>
       <FormTextField
         form={form}
         inSheet
-        value={name}
-        onChangeText={setName}
+        value={sheet.name}
+        onChangeText={sheet.setName}
         label={S.nameOfYourChild}
         autoCapitalize="words"
         returnKeyType="done"
@@ -117,7 +98,7 @@ export function ChildSheet({
           <TextInput
             mode="outlined"
             editable={false}
-            value={birthday !== null ? fullDateFormat.format(birthday) : ''}
+            value={sheet.birthday !== null ? fullDateFormat.format(sheet.birthday) : ''}
             label={S.yourChildDateOfBirth}
             placeholder={S.yourChildDateOfBirth}
             right={<TextInput.Icon icon="calendar" />}
@@ -132,9 +113,9 @@ export function ChildSheet({
               <VisibleHouseTile
                 key={house.id}
                 house={house}
-                isSelected={houseIds.includes(house.id)}
+                isSelected={sheet.houseIds.includes(house.id)}
                 selectedColor={MirelboColors.primaryViolet80}
-                onTap={() => setHouseIds((ids) => toggledId(ids, house.id))}
+                onTap={() => sheet.toggleHouse(house.id)}
               />
             ))}
           </ScrollView>
@@ -144,8 +125,8 @@ export function ChildSheet({
         <Button
           mode="outlined"
           textColor={MirelboColors.alertRed}
-          disabled={isBusy}
-          onPress={() => void during('remove', onRemove)}
+          disabled={sheet.busy}
+          onPress={sheet.remove}
           style={styles.remove}
         >
           {S.deleteChildName(childName)}
@@ -153,11 +134,9 @@ export function ChildSheet({
       ) : null}
       <CancelConfirmButtons
         onCancel={onClose}
-        onConfirm={() =>
-          void during('confirm', () => onConfirm({ name, birthday, houseIds, pictureUrl }))
-        }
-        disabled={isBusy}
-        loading={running === 'confirm'}
+        onConfirm={sheet.confirm}
+        disabled={sheet.busy}
+        loading={sheet.running === 'confirm'}
       />
       <BirthdayDatePicker
         visible={isPickingBirthday}
@@ -165,7 +144,7 @@ export function ChildSheet({
         helpText={S.yourChildDateOfBirth}
         onPicked={(day) => {
           setIsPickingBirthday(false);
-          setBirthday(day);
+          sheet.setBirthday(day);
         }}
         onDismiss={() => setIsPickingBirthday(false)}
       />
