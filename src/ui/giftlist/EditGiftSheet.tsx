@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +10,6 @@ import { useS } from '../../generated/SProvider';
 import type { HouseLight } from '../../models/houses/HouseLight';
 import { CupertinoSwitch } from '../../widgets/CupertinoSwitch';
 import { FormTextField } from '../../widgets/form/FormTextField';
-import { useForm } from '../../widgets/form/useForm';
 import { useNonEmptyRule } from '../../widgets/form/useNonEmptyRule';
 import { usePriceRule } from '../../widgets/form/usePriceRule';
 import { HeartRatingBar } from '../../widgets/HeartRatingBar';
@@ -19,22 +17,8 @@ import type { ImagePickerController } from '../../widgets/ImagePickerController'
 import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalleryOrCamera';
 import { SheetButtons } from '../../widgets/SheetButtons';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
-import type { GiftFieldTexts } from './GiftPageLogic';
 import { toggledId } from '../../widgets/toggledId';
-
-/** The rating a gift gets when the rating switch is turned on. */
-const defaultRate = 3;
-
-/** Everything the edit sheet changes. */
-export interface EditGiftValues extends GiftFieldTexts {
-  /** The picture to send: the gift's, or one uploaded in the sheet. */
-  photoUrl: string | null;
-  iWantToRateThisGift: boolean;
-  /** From 1 to 5; none while the rating switch is off. */
-  giftRate: number | null;
-  canBeTakenMultipleTime: boolean;
-  selectedHouseIds: number[];
-}
+import { defaultRate, useEditGiftSheet, type EditGiftValues } from './useEditGiftSheet';
 
 interface Props {
   /** The values when the sheet opens. */
@@ -65,26 +49,15 @@ export function EditGiftSheet({
 }: Props) {
   const S = useS();
   const insets = useSafeAreaInsets();
-  const editFormKey = useForm();
   const nonEmpty = useNonEmptyRule();
   const priceRule = usePriceRule();
-  const [values, setValues] = useState(initial);
+  const { form, values, change, switchRating, confirm } = useEditGiftSheet({
+    initial,
+    onChange,
+    onConfirm,
+  });
 
-  function change(changes: Partial<EditGiftValues>) {
-    const next = { ...values, ...changes };
-    setValues(next);
-    onChange(next);
-  }
-
-  function onSwitchRating(on: boolean) {
-    change({ iWantToRateThisGift: on, giftRate: on ? (values.giftRate ?? defaultRate) : null });
-  }
-
-  function confirm() {
-    if (editFormKey.validate()) onConfirm(values);
-  }
-
-  const field = { form: editFormKey, validateOnInput: true, inSheet: true, theme: fieldTheme };
+  const field = { form, validateOnInput: true, inSheet: true, theme: fieldTheme };
 
   return (
     <BottomSheetScrollView
@@ -143,7 +116,7 @@ export function EditGiftSheet({
         <Text style={styles.switchText}>{S.iWantToApplyRateOnThisGift}</Text>
         <CupertinoSwitch
           value={values.iWantToRateThisGift}
-          onValueChange={onSwitchRating}
+          onValueChange={switchRating}
           label={S.iWantToApplyRateOnThisGift}
         />
       </View>

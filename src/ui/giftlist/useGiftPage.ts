@@ -21,10 +21,11 @@ import { ImagePickerController } from '../../widgets/ImagePickerController';
 import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
 import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { useStillShown } from '../../widgets/useStillShown';
-import { EditGiftSheet, type EditGiftValues } from './EditGiftSheet';
+import { EditGiftSheet } from './EditGiftSheet';
 import { GiftLinkToCopy, linkErrorMessageStyle } from './GiftLinkToCopy';
 import { GiftPageLogic } from './GiftPageLogic';
 import { openGiftLink } from './openGiftLink';
+import type { EditGiftValues } from './useEditGiftSheet';
 import { ParticipationAmountSheet } from './ParticipationAmountSheet';
 
 /** What the gift page's workflow uses of the screen's navigation. */
