@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -8,76 +7,32 @@ import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
-import type { House } from '../../models/houses/House';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { HousesUseCase } from '../../usercases/HousesUseCase';
-import { useMessageBar } from '../../widgets/app/useMessageBar';
 import { ScrollingPage } from '../../widgets/ScrollingPage';
-import { joinAHouseMessage } from './householdCallMessages';
-import { useHouseholdCall } from './useHouseholdCall';
 import { PictureTile } from '../../widgets/PictureTile';
-import { toggledId } from '../../widgets/toggledId';
+import { useDetailledJoinAHouse, type StripEntry } from './useDetailledJoinAHouse';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailledJoinAHouse'>;
 
 /** Shown in place of a missing name: the same word in every language. */
 const missingName = 'Erreur';
 
-/** One child or own gift idea offered in a strip. */
-interface StripEntry {
-  id: number;
-  name: string | null;
-  photoUrl: string | null;
-}
-
 /**
  * The last step of joining `house`: the user's children and own gift ideas, all chosen at first,
  * of which the user keeps those that the household may see, then joins.
  */
 export function DetailledJoinAHouse({ navigation, route }: Props) {
-  const { house, user } = route.params;
+  const { house } = route.params;
   const S = useS();
-  const messageBar = useMessageBar();
-  const calls = useHouseholdCall(navigation);
+  const page = useDetailledJoinAHouse(navigation, route.params);
   const window = useWindowDimensions();
-  const [housesUseCase] = useState(() => new HousesUseCase());
-  const [ownGifts] = useState<StripEntry[]>(() =>
-    user
-      .getOnlyGiftUserAdded()
-      .flatMap((gift) =>
-        gift.id === null ? [] : [{ id: gift.id, name: gift.name, photoUrl: gift.photoUrl }],
-      ),
-  );
-  const [children] = useState<StripEntry[]>(() =>
-    user.children.flatMap((child) =>
-      child.id === null ? [] : [{ id: child.id, name: child.username, photoUrl: child.photoUrl }],
-    ),
-  );
-  const [selectedGiftIds, setSelectedGiftIds] = useState(() => ownGifts.map((gift) => gift.id));
-  const [selectedChildIds, setSelectedChildIds] = useState(() => children.map((child) => child.id));
   const stripHeight = window.height / 5;
-
-  async function _joinHouse(joined: House) {
-    const result = await calls.run(
-      S.enteringInTheHouse,
-      (token) =>
-        housesUseCase.joinAHouseCall(token, joined.code, selectedChildIds, selectedGiftIds),
-      { changesTheUser: true },
-    );
-    if (result === null) return;
-    const message = joinAHouseMessage(S, result);
-    if (message !== null) messageBar.show(message);
-    else await showDialogOk();
-  }
-
-  function showDialogOk() {
-    return calls.showDialogOk(S.correctlyAddedToTheHouse);
-  }
+  const { children, ownGifts } = page;
 
   function strip(
     entries: readonly StripEntry[],
     selection: readonly number[],
-    select: (next: number[]) => void,
+    toggle: (id: number) => void,
   ) {
     return (
       <ScrollView
@@ -92,7 +47,7 @@ export function DetailledJoinAHouse({ navigation, route }: Props) {
             name={entry.name ?? missingName}
             photoUrl={entry.photoUrl}
             isSelected={selection.includes(entry.id)}
-            onTap={() => select(toggledId(selection, entry.id))}
+            onTap={() => toggle(entry.id)}
             frameColor={MirelboColors.primaryViolet}
           />
         ))}
@@ -114,7 +69,7 @@ export function DetailledJoinAHouse({ navigation, route }: Props) {
             {S.yourChildren}
           </Text>
           <Text style={styles.line}>{S.youCanSpecifyWhichChildren}</Text>
-          {strip(children, selectedChildIds, setSelectedChildIds)}
+          {strip(children, page.selectedChildIds, page.toggleChild)}
         </View>
       ) : null}
       {ownGifts.length > 0 ? (
@@ -123,13 +78,13 @@ export function DetailledJoinAHouse({ navigation, route }: Props) {
             {S.yourGiftIdeas}
           </Text>
           <Text style={styles.line}>{S.youCanSpecifyWhichGift}</Text>
-          {strip(ownGifts, selectedGiftIds, setSelectedGiftIds)}
+          {strip(ownGifts, page.selectedGiftIds, page.toggleGift)}
         </View>
       ) : null}
       <Button
         mode="contained"
-        onPress={() => _joinHouse(house)}
-        disabled={calls.busy}
+        onPress={() => void page.join()}
+        disabled={page.busy}
         style={styles.button}
       >
         {S.joinTheHouse}
