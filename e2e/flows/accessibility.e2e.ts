@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityFaults } from '../support/axe';
 import { previewUrl, screenshot } from '../support/browser';
@@ -125,6 +125,23 @@ test("a household, a member's list, a dialog, the Secret Santa creation and the 
     ([element, value]) => (element as Element).getAttribute('aria-checked') === value,
     [await toggle.elementHandle(), before] as const,
   );
+
+  // Space and Enter choose a currency chip, as they do a browser's own radio button.
+  const chosen = async (chip: Locator) =>
+    page.waitForFunction(
+      (element) => (element as Element).getAttribute('aria-checked') === 'true',
+      await chip.elementHandle(),
+    );
+  const dollar = page.getByRole('radio', { name: '$', exact: true });
+  const system = page.getByRole('radio', { name: /^System/ });
+  await dollar.focus();
+  await page.keyboard.press('Space');
+  await chosen(dollar);
+  assert.equal(await system.getAttribute('aria-checked'), 'false');
+  await system.focus();
+  await page.keyboard.press('Enter');
+  await chosen(system);
+  assert.equal(await dollar.getAttribute('aria-checked'), 'false');
   assert.deepEqual(faults, []);
   assert.deepEqual(flow.errors, []);
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Messages } from '../../src/generated/intl/Messages';
 import { previewUrl, screenshot } from '../support/browser';
-import { catalogue } from '../support/catalogue';
+import { catalogue, languages } from '../support/catalogue';
 import { failNext, resetFakeServer } from '../support/fakeServer';
 import { layoutFaults, type LayoutFault } from '../support/layoutCheck';
 import { demoAccount, signIn } from '../support/signIn';
@@ -19,9 +19,17 @@ const flow = flowBrowser();
  */
 const mayBeCut = ['Famille Martin', 'Les amis', 'Livre de cuisine', 'Écharpe en laine'];
 
-/** The main screens at 320 × 568 in the languages of the longest texts. */
-for (const language of ['de', 'pt'] as const) {
-  test(`every main screen holds at 320 × 568 in ${language}`, async () => {
+/** Where a screen's texts do not hold, one line per text: `screen: "text" fault`. */
+type Check = (screen: string) => Promise<void>;
+
+/**
+ * At 320 × 568 in each language: every main screen in the languages of the longest texts, and in
+ * the others the screens whose texts ran out of room (the bottom bar's label, the sign-up fields,
+ * the settings rows, the gift entry, the gift pages' buttons, the household's Secret Santa).
+ */
+for (const language of languages) {
+  const everyScreen = language === 'de' || language === 'pt';
+  test(`the ${everyScreen ? 'main' : 'longest-worded'} screens hold at 320 × 568 in ${language}`, async () => {
     const S = await catalogue(language);
     await resetFakeServer();
     const page = await flow.browser.newPage({
@@ -29,7 +37,7 @@ for (const language of ['de', 'pt'] as const) {
       locale: language,
     });
     const faults: string[] = [];
-    const check = async (screen: string) => {
+    const check: Check = async (screen) => {
       // Sheets and pages have slid in, pictures and fonts have come.
       await page.waitForTimeout(700);
       await screenshot(page, `smallScreens/${language}-${screen}`);
@@ -37,7 +45,8 @@ for (const language of ['de', 'pt'] as const) {
       faults.push(...found.map(({ text, fault }) => `${screen}: "${text}" ${fault}`));
     };
     try {
-      await walkThroughScreens(page, S, check);
+      if (everyScreen) await walkThroughScreens(page, S, check);
+      else await walkThroughLongestTexts(page, S, check);
     } finally {
       await page.close();
     }
@@ -45,36 +54,112 @@ for (const language of ['de', 'pt'] as const) {
   });
 }
 
-async function walkThroughScreens(
-  page: Page,
-  S: Messages,
-  check: (screen: string) => Promise<void>,
-): Promise<void> {
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  /** Opens the screen that a tap on a notification of that kind opens. */
-  const openFromNotification = async (category: string, id: number) => {
-    const payload = encodeURIComponent(JSON.stringify({ category, id }));
-    await page.goto(`${previewUrl()}?notification=${payload}`);
-    await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
-  };
+test('a title too long for its bar shrinks on the web preview instead of being cut', async () => {
+  const S = await catalogue('de');
+  await resetFakeServer();
+  const page = await flow.browser.newPage({ viewport: { width: 320, height: 568 }, locale: 'de' });
+  try {
+    await signInAs(page, S);
+    await openFromNotification(page, 'house', 11);
+    await page.getByRole('button', { name: S.inviteSomeoneInThisHouse }).click();
+    const title = page.getByRole('heading', { name: S.invitationForXHouse('Les amis') });
+    await title.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'smallScreens/de-title-shrinks');
+    const drawn = await title.evaluate((element) => ({
+      size: parseFloat(getComputedStyle(element).fontSize),
+      cut: element.scrollWidth > element.clientWidth,
+    }));
+    assert.equal(drawn.cut, false, 'the title is cut');
+    assert.ok(drawn.size < 18 && drawn.size >= 12, `the title is drawn at ${drawn.size}`);
+  } finally {
+    await page.close();
+  }
+});
 
+/** Opens the screen that a tap on a notification of that kind opens. */
+async function openFromNotification(page: Page, category: string, id: number): Promise<void> {
+  const payload = encodeURIComponent(JSON.stringify({ category, id }));
+  await page.goto(`${previewUrl()}?notification=${payload}`);
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+}
+
+/** The welcome screen, the sign-up page, the login page, and in with the demo account. */
+async function signUpPageThenSignIn(page: Page, S: Messages, check: Check): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
   await page.goto(previewUrl());
   await button(S.inscription).waitFor();
   await check('01-welcome');
   await button(S.inscription).click();
   await page.getByLabel(S.yourMailAdress).waitFor();
   await check('02-sign-up');
+  await signInAs(page, S, () => check('03-login'));
+}
+
+/** In with the demo account from the welcome screen; `filledIn` runs on the filled login page. */
+async function signInAs(page: Page, S: Messages, filledIn?: () => Promise<void>): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
   await page.goto(previewUrl());
   await button(S.connexion).click();
   await page.getByLabel(S.yourMailAdress).fill(demoAccount.email);
   await page.getByLabel(S.yourPassword, { exact: true }).fill(demoAccount.password);
-  await check('03-login');
+  await filledIn?.();
   await button(S.connexion).last().click();
-  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: S.lists, exact: true }).waitFor();
+}
+
+/** The own list's first gift: its page, with the button that removes it, and back. */
+async function ownGiftPage(page: Page, S: Messages, check: Check): Promise<void> {
+  await page
+    .getByTestId(/^giftTile-\d+$/)
+    .first()
+    .click();
+  await page.getByRole('button', { name: S.deleteGiftOnMyList.split('\n')[0] }).waitFor();
+  await check('04-own-gift-page');
+  await page.getByRole('button', { name: S.goBack, exact: true }).first().click();
+}
+
+async function walkThroughLongestTexts(page: Page, S: Messages, check: Check): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await signUpPageThenSignIn(page, S, check);
+  await tab(S.lists).waitFor();
+  await check('04-lists');
+  await ownGiftPage(page, S, check);
+  await button(S.addAGiftOnMyList).last().click();
+  await page.getByLabel(S.yourGiftUrl).waitFor();
+  await check('10-gift-entry');
+  await button(S.goBack).first().click();
+  await tab(S.houses).click();
+  await check('08-households');
+  await page.getByRole('button', { name: /Famille Martin/ }).click();
+  await button(S.moreInfosAboutThisSecretSanta).waitFor();
+  await check('14-household-with-secret-santa');
+  await button(S.goBack).first().click();
+  await page.getByRole('button', { name: /Les amis/ }).click();
+  await button(S.startSecretSanta).click();
+  await page.getByText(S.selectParticipants).waitFor();
+  await check('15-secret-santa');
+  await button(S.goBack).first().click();
+  await button(S.goBack).first().click();
+  await tab(S.profile).click();
+  await button(S.settings).first().click();
+  await page.getByText(S.aboutTheApp).first().waitFor();
+  await check('11-settings');
+  // Paul's binoculars: Claire gives to Paul in the family's Secret Santa.
+  await openFromNotification(page, 'gift', 108);
+  await page.getByRole('heading', { name: 'Jumelles' }).waitFor();
+  await check('12-gift-page');
+}
+
+async function walkThroughScreens(page: Page, S: Messages, check: Check): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await signUpPageThenSignIn(page, S, check);
 
   await tab(S.lists).waitFor();
   await check('04-lists');
+  await ownGiftPage(page, S, check);
   await button(S.sortGiftList).click();
   await page.getByRole('radiogroup').waitFor();
   await check('05-sort-sheet');
@@ -102,13 +187,16 @@ async function walkThroughScreens(
   await check('11-settings');
 
   // Paul's binoculars: Claire gives to Paul in the family's Secret Santa.
-  await openFromNotification('gift', 108);
+  await openFromNotification(page, 'gift', 108);
   await page.getByRole('heading', { name: 'Jumelles' }).waitFor();
   await check('12-gift-page');
-  await openFromNotification('user', 6);
+  await openFromNotification(page, 'user', 6);
   await page.getByText('Jumelles').first().waitFor();
   await check('13-member-list');
-  await openFromNotification('house', 11);
+  await openFromNotification(page, 'house', 10);
+  await button(S.moreInfosAboutThisSecretSanta).waitFor();
+  await check('14-household-with-secret-santa');
+  await openFromNotification(page, 'house', 11);
   await button(S.startSecretSanta).waitFor();
   await check('14-household');
   await button(S.startSecretSanta).click();

@@ -1,6 +1,8 @@
 import { useId } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ShrinkingText } from './ShrinkingText';
 
 interface Props {
   title: string;
@@ -24,16 +26,15 @@ export function FadingTitle({ title, fontSize, minimumFontSize, backgroundColor,
   const id = `fade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={styles.area}>
-      <Text
+      <ShrinkingText
         role="heading"
-        numberOfLines={1}
         ellipsizeMode="clip"
-        adjustsFontSizeToFit
-        minimumFontScale={minimumFontSize / fontSize}
-        style={[style, { fontSize }]}
+        fontSize={fontSize}
+        minimumFontSize={minimumFontSize}
+        style={style}
       >
         {title}
-      </Text>
+      </ShrinkingText>
       <Svg style={styles.fade} width={fadeWidth} height="100%" aria-hidden pointerEvents="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

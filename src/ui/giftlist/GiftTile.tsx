@@ -14,6 +14,7 @@ import { FlightPicture } from '../../widgets/flight/FlightPicture';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
 import { PriceTag } from '../../widgets/PriceTag';
 import { PriceTagSize } from '../../widgets/PriceTagSize';
+import { ShrinkingText } from '../../widgets/ShrinkingText';
 import { useCurrencySymbol } from '../../widgets/useCurrencySymbol';
 import { giftFlightTag } from './giftFlightTag';
 import { GiftRateHearts } from './GiftRateHearts';
@@ -132,14 +133,13 @@ export function GiftTile({ gift, width, height, marks, onTap }: Props) {
       </View>
       {marks.fullyTaken ? (
         <View style={[styles.takenBand, { width: cardWidth }]} pointerEvents="none">
-          <Text
+          <ShrinkingText
             style={styles.takenText}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={12 / 16}
+            fontSize={FontSizes.bodyLarge}
+            minimumFontSize={FontSizes.caption}
           >
             {S.alreadyTakenGift}
-          </Text>
+          </ShrinkingText>
         </View>
       ) : null}
     </Pressable>
@@ -196,7 +196,6 @@ const styles = StyleSheet.create({
   takenText: {
     color: MirelboColors.white,
     fontWeight: '700',
-    fontSize: FontSizes.bodyLarge,
     textAlign: 'center',
   },
 });

@@ -1,10 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
+import { ShrinkingText } from '../../widgets/ShrinkingText';
+import { spacePresses } from '../../widgets/webAccessibility';
 import { currencyRows } from './SettingsUtils';
+
+/** The smallest size a chip's text shrinks to. */
+const smallestChipTextSize = FontSizes.caption;
 
 interface Props {
   /** The symbol of the device's currency, named on the system chip. */
@@ -28,18 +33,19 @@ export function CurrencyChips({ systemCurrencySymbol, isChosenChip, onChoose }: 
         aria-checked={isChosen}
         aria-label={text}
         onPress={() => onChoose(symbol)}
+        {...spacePresses(() => onChoose(symbol))}
         style={[styles.chip, isChosen ? styles.chosenChip : styles.otherChip]}
       >
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
+        <ShrinkingText
+          fontSize={FontSizes.body}
+          minimumFontSize={smallestChipTextSize}
           style={[
             styles.chipText,
             { color: isChosen ? MirelboColors.primaryViolet : MirelboColors.white },
           ]}
         >
           {text}
-        </Text>
+        </ShrinkingText>
       </Pressable>
     );
   }
@@ -76,5 +82,5 @@ const styles = StyleSheet.create({
   },
   chosenChip: { backgroundColor: MirelboColors.white },
   otherChip: { backgroundColor: MirelboColors.primaryViolet },
-  chipText: { fontSize: FontSizes.body, fontWeight: '600' },
+  chipText: { fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { Icon } from '../../widgets/icons/Icon';
+import { ShrinkingText } from '../../widgets/ShrinkingText';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 
@@ -71,13 +72,18 @@ export function HomeBottomBar({ tabTexts, selectedIndex, onSelect, blurTarget }:
                   >
                     <Icon name={icon} size={20} color={MirelboColors.primaryViolet} />
                     {selected ? (
-                      <Animated.Text
+                      <Animated.View
                         entering={FadeIn.duration(500).easing(Easing.in(Easing.cubic))}
-                        style={styles.label}
-                        numberOfLines={1}
+                        style={styles.labelArea}
                       >
-                        {label}
-                      </Animated.Text>
+                        <ShrinkingText
+                          style={styles.label}
+                          fontSize={FontSizes.compact}
+                          minimumFontSize={FontSizes.caption}
+                        >
+                          {label}
+                        </ShrinkingText>
+                      </Animated.View>
                     ) : null}
                   </Animated.View>
                 </Pressable>
@@ -105,7 +111,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: Spacing.small,
+    // The selected label takes what the icons leave: on a narrow screen every pixel counts.
+    paddingHorizontal: Spacing.tight,
     paddingVertical: Spacing.small,
   },
   button: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
@@ -113,15 +120,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 50,
-    paddingHorizontal: Spacing.pill,
+    // An icon alone is a 44-pixel target.
+    paddingHorizontal: Spacing.medium,
     paddingVertical: Spacing.compact,
   },
   pillSelected: { backgroundColor: MirelboColors.white },
-  label: {
-    marginLeft: Spacing.small,
-    fontSize: FontSizes.compact,
-    fontWeight: '600',
-    color: MirelboColors.primaryViolet,
-    flexShrink: 1,
-  },
+  labelArea: { marginLeft: Spacing.small, flexShrink: 1 },
+  label: { fontWeight: '600', color: MirelboColors.primaryViolet },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 import type { UserLight } from '../../models/user/UserLight';
 import { MyNetworkImage } from '../../widgets/MyNetworkImage';
+import { ShrinkingText } from '../../widgets/ShrinkingText';
 import { VerticalGradient } from '../../widgets/VerticalGradient';
 
 /** The smallest size a name shrinks to when it does not fit. */
@@ -30,14 +31,13 @@ export function ParticipantCardFace({ user, gradient, small = false }: Props) {
       <View style={look.picture}>
         <MyNetworkImage url={user.photoUrl} aspectRatio={1} fit="cover" />
       </View>
-      <Text
+      <ShrinkingText
         style={[styles.name, look.name]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={smallestNameSize / look.name.fontSize}
+        fontSize={look.name.fontSize}
+        minimumFontSize={smallestNameSize}
       >
         {user.username}
-      </Text>
+      </ShrinkingText>
     </>
   );
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { titleFontFamilyBold } from '../../designSystem/Fonts';
 import { FontSizes } from '../../designSystem/FontSizes';
 import { MirelboColors } from '../../designSystem/MirelboColors';
 import { useS } from '../../generated/SProvider';
+import { ShrinkingText } from '../../widgets/ShrinkingText';
 
 /** The title's size, and the smallest it shrinks to when it does not fit. */
 const titleSize = FontSizes.title;
@@ -35,15 +36,14 @@ export function SecretSantaAppBar({ title, action }: Props) {
       />
       <Appbar.Content
         title={
-          <Text
+          <ShrinkingText
             role="heading"
             style={styles.title}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={smallestTitleSize / titleSize}
+            fontSize={titleSize}
+            minimumFontSize={smallestTitleSize}
           >
             {title}
-          </Text>
+          </ShrinkingText>
         }
       />
       {action}
@@ -55,7 +55,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: MirelboColors.white },
   title: {
     fontFamily: titleFontFamilyBold,
-    fontSize: titleSize,
     color: MirelboColors.primaryViolet,
     textAlign: 'center',
   },
