@@ -22,4 +22,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+/**
+ * A module's imports are evaluated where they are first used, not when the module is: at start,
+ * the shell and the first screen evaluate what they draw, not every library that a later screen
+ * needs (imports kept for their effects, `import 'x'`, still run at once). Expo's own options
+ * otherwise.
+ */
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
+import { applicationId, applicationName, nativeApplicationVersion } from 'expo-application';
 import ExpoConstants from 'expo-constants';
-import * as Device from 'expo-device';
+import { osVersion } from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -15,44 +15,84 @@ const platforms: Record<string, RuntimePlatform> = {
   windows: 'windows',
 };
 
+/** A locale as the platform names it. */
+interface PlatformLocale {
+  languageTag: string;
+  languageCode: string | null;
+  regionCode: string | null;
+  languageScriptCode: string | null;
+  currencySymbol: string | null;
+}
+
+/**
+ * The browser's languages, read as expo-localization reads them on the web, but without the
+ * number formats that it also works out for each: the first number format of a page loads the
+ * locale's data, which would cost the start of the web preview its longest step, for nothing
+ * that the first screens draw.
+ */
+function browserLocales(): PlatformLocale[] {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US'];
+  return tags.map((languageTag) => {
+    let locale: Partial<Intl.Locale> = {};
+    try {
+      locale = new Intl.Locale(languageTag);
+    } catch {
+      // A tag that the browser cannot read keeps its first part as its language.
+    }
+    return {
+      languageTag,
+      languageCode: locale.language || languageTag.split('-')[0] || 'en',
+      regionCode: locale.region ?? null,
+      languageScriptCode: locale.script ?? null,
+      currencySymbol: null,
+    };
+  });
+}
+
+/**
+ * A device locale whose currency symbol, when the platform names none (the web preview), is
+ * worked out from the region on first reading only: its number format is not needed at start.
+ */
+function deviceLocale(locale: PlatformLocale, languageCode: string): DeviceLocale {
+  let symbol: string | null | undefined = locale.currencySymbol ?? undefined;
+  return {
+    languageCode: languageCode.toLowerCase(),
+    countryCode: locale.regionCode,
+    scriptCode: locale.languageScriptCode,
+    get currencySymbol() {
+      symbol ??= regionCurrencySymbol(locale.languageTag, locale.regionCode);
+      return symbol;
+    },
+  };
+}
+
 export class ExpoDeviceInfo implements DeviceInfo {
   platform(): RuntimePlatform {
     return platforms[Platform.OS] ?? 'unknown';
   }
 
   preferredLocales(): DeviceLocale[] {
-    return getLocales().flatMap((locale) =>
-      locale.languageCode
-        ? [
-            {
-              languageCode: locale.languageCode.toLowerCase(),
-              countryCode: locale.regionCode,
-              scriptCode: locale.languageScriptCode,
-              // The web preview's locale data names no currency: it follows the region.
-              currencySymbol:
-                locale.currencySymbol ??
-                regionCurrencySymbol(locale.languageTag, locale.regionCode),
-            },
-          ]
-        : [],
+    const locales: PlatformLocale[] = Platform.OS === 'web' ? browserLocales() : getLocales();
+    return locales.flatMap((locale) =>
+      locale.languageCode ? [deviceLocale(locale, locale.languageCode)] : [],
     );
   }
 
   applicationName(): string | null {
-    return Application.applicationName;
+    return applicationName;
   }
 
   /** Without a native application (the web preview), the Android package of the build. */
   packageName(): string | null {
-    return Application.applicationId ?? ExpoConstants.expoConfig?.android?.package ?? null;
+    return applicationId ?? ExpoConstants.expoConfig?.android?.package ?? null;
   }
 
   /** Without a native application (the web preview), the version of the build. */
   applicationVersion(): string | null {
-    return Application.nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
+    return nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
   }
 
   osVersion(): string | null {
-    return Device.osVersion;
+    return osVersion;
   }
 }

@@ -10,8 +10,13 @@ export function isIOS13orLater(platform: string, osVersion: string | null): bool
   return /^\d+$/.test(major.trim()) && Number(major) >= 13;
 }
 
-/** `isIOS13orLater` for the running device. */
+/**
+ * `isIOS13orLater` for the running device. The system version is read on iOS only: elsewhere its
+ * answer cannot change the rule, and reading it costs the web preview a parse of the browser's
+ * user agent before the welcome screen shows.
+ */
 export function isAppleSignInOffered(): boolean {
   const device = services().device;
-  return isIOS13orLater(device.platform(), device.osVersion());
+  const platform = device.platform();
+  return platform === 'ios' && isIOS13orLater(platform, device.osVersion());
 }

@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+import { ExpoDeviceInfo } from './ExpoDeviceInfo';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  // The test environment's stand-in for the native module: en-US, which names its symbol.
+  [
+    'the phone',
+    'android',
+    undefined,
+    { countryCode: 'US', scriptCode: 'Latn', symbol: '$', formats: 0 },
+  ],
+  [
+    'the web preview',
+    'web',
+    ['fr-FR', 'de'],
+    { countryCode: 'FR', scriptCode: null, symbol: '€', formats: 1 },
+  ],
+] as const)('the languages of %s', (_name, platform, browserLanguages, first) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    if (browserLanguages) {
+      const navigator = { languages: browserLanguages, language: browserLanguages[0] };
+      Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    }
+  });
+  afterEach(() => {
+    if (browserLanguages) Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  test('are read without any number format; a currency symbol is worked out once, when read', () => {
+    const formats = jest.spyOn(Intl, 'NumberFormat');
+    const locales = new ExpoDeviceInfo().preferredLocales();
+    expect(locales.map((locale) => locale.languageCode)).toEqual(
+      browserLanguages ? ['fr', 'de'] : ['en'],
+    );
+    const [locale] = locales;
+    expect(locale?.countryCode).toBe(first.countryCode);
+    expect(locale?.scriptCode).toBe(first.scriptCode);
+    expect(formats).not.toHaveBeenCalled();
+    expect(locale?.currencySymbol).toBe(first.symbol);
+    expect(locale?.currencySymbol).toBe(first.symbol);
+    expect(formats).toHaveBeenCalledTimes(first.formats);
+  });
+});
