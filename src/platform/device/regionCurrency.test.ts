@@ -13,3 +13,13 @@ test.each<[string, string | null, string | null]>([
 ])('%s (region %s) writes prices with %p', (languageTag, regionCode, symbol) => {
   expect(regionCurrencySymbol(languageTag, regionCode)).toBe(symbol);
 });
+
+test('a locale costs one number format, however often its symbol is asked for', () => {
+  const formats = jest.spyOn(Intl, 'NumberFormat');
+  try {
+    for (let tile = 0; tile < 3; tile++) expect(regionCurrencySymbol('es-MX', 'MX')).toBe('$');
+    expect(formats).toHaveBeenCalledTimes(1);
+  } finally {
+    formats.mockRestore();
+  }
+});

@@ -163,15 +163,28 @@ const currencyOfRegion = new Map<string, string>(
   ),
 );
 
+/** The symbols worked out so far, by language tag and region: each costs a number format. */
+const symbols = new Map<string, string | null>();
+
 /**
  * The symbol of the simple currency format of a locale, from its region's currency: the short
  * symbol that the locale writes it with ("$" in en-US, "€" in fr-FR), or the currency's code when
  * the locale has none. None without a region, or for a region without a currency of its own.
+ * Worked out once per locale: every gift tile asks for it.
  */
 export function regionCurrencySymbol(
   languageTag: string,
   regionCode: string | null,
 ): string | null {
+  const key = `${languageTag} ${regionCode ?? ''}`;
+  const known = symbols.get(key);
+  if (known !== undefined) return known;
+  const symbol = symbolOf(languageTag, regionCode);
+  symbols.set(key, symbol);
+  return symbol;
+}
+
+function symbolOf(languageTag: string, regionCode: string | null): string | null {
   const currency = regionCode === null ? undefined : currencyOfRegion.get(regionCode.toUpperCase());
   if (currency === undefined) return null;
   try {

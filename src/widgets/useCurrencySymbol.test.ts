@@ -1,0 +1,19 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { MirelboUserManager } from '../MirelboUserManager';
+import { testServices } from '../platform/composition/createTestServices';
+import { useCurrencySymbol } from './useCurrencySymbol';
+
+test.each<[string, string | null, string, boolean]>([
+  ['the chosen currency', 'CHF', 'CHF', false],
+  ["the device locale's, when none is chosen", null, '$', true],
+])(
+  'amounts are shown with %s, and the device locale is read only for it',
+  async (_case, chosen, shown, deviceRead) => {
+    await new MirelboUserManager().setDevise(chosen);
+    const locales = jest.spyOn(testServices().device, 'preferredLocales');
+    const { result } = renderHook(() => useCurrencySymbol());
+    await waitFor(() => expect(result.current).toBe(shown));
+    expect(locales.mock.calls.length > 0).toBe(deviceRead);
+  },
+);
