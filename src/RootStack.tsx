@@ -7,6 +7,7 @@ import type { Payload } from './models/notifications/Payload';
 import { Splashscreen } from './ui/splashscreen/Splashscreen';
 import { FlightRoute } from './widgets/flight/FlightRoute';
 import { devInitialRoute, devScreens } from './devScreens';
+import { setPageEvaluator } from './navigation/pagePreloads';
 import type { RootStackParamList } from './navigation/RootStackParamList';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -77,6 +78,10 @@ const pages = {
     ).DetailledJoinAHouse,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// A screen that waits before it opens the next page may have that page evaluated in the wait.
+const pageOf: Partial<Record<string, () => unknown>> = pages;
+setPageEvaluator((route) => void pageOf[route]?.());
 
 /**
  * The welcome, login and sign-up screens stand at once: what moves for 600 ms is their logo and

@@ -5,6 +5,7 @@ import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { Payload } from '../../models/notifications/Payload';
 import { Provider } from '../../models/user/Provider';
+import * as pagePreloads from '../../navigation/pagePreloads';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderHookWithProviders } from '../../testing/renderScreen';
@@ -36,7 +37,7 @@ function start(payload: Payload | null = null) {
     navigation.dispatch.mock.calls.map(
       ([action]) => (action as { payload: { name: string } }).payload.name,
     );
-  return { ...hook, replacedBy };
+  return { ...hook, replacedBy, dispatch: navigation.dispatch };
 }
 
 test.each<[string, boolean, Payload | null, string]>([
@@ -55,6 +56,27 @@ test.each<[string, boolean, Payload | null, string]>([
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(replacedBy()).toEqual([screenName]);
 });
+
+test.each<[string, boolean, keyof RootStackParamList]>([
+  ['nobody signed in before', false, 'LoginOrSignup'],
+  ['signed in, no launch record', true, 'MyHomePage'],
+])(
+  '%s: the page that comes next is evaluated while the logo waits',
+  async (_name, signedIn, page) => {
+    if (signedIn) await claireSignedInBefore();
+    const preloads = jest.spyOn(pagePreloads, 'preloadPage');
+    try {
+      const { replacedBy, dispatch } = start();
+      await waitFor(() => expect(replacedBy()).toEqual([page]));
+      expect(preloads.mock.calls).toEqual([[page]]);
+      expect(preloads.mock.invocationCallOrder[0]).toBeLessThan(
+        dispatch.mock.invocationCallOrder[0]!,
+      );
+    } finally {
+      preloads.mockRestore();
+    }
+  },
+);
 
 test('a Google sign-in that the server refuses: its message, then the welcome screen', async () => {
   await new MirelboUserManager().setProviderType(Provider.google);

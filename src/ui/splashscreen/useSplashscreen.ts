@@ -5,6 +5,7 @@ import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { Payload } from '../../models/notifications/Payload';
 import { Provider } from '../../models/user/Provider';
+import { preloadPage } from '../../navigation/pagePreloads';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { SilentSignInResult } from '../../SilentSignInResult';
 import { GiftUseCase } from '../../usercases/GiftUseCase';
@@ -66,10 +67,13 @@ export function useSplashscreen(
     async function decideOnWhichScreenWeGo(): Promise<void> {
       const manager = new MirelboUserManager();
       const provider = await manager.getProvider();
+      // The page that most likely comes next is evaluated while the logo waits.
       if (provider === Provider.error) {
         timer = setTimeout(goOnLoginOrSignupPage, welcomeDelay);
+        preloadPage('LoginOrSignup');
         return;
       }
+      if (payload === null) preloadPage('MyHomePage');
       // The silent sign-in reads the stored e-mail address and password itself.
       return afterSignIn(await manager.silentSignInWith(provider), failureMessages[provider]);
     }
