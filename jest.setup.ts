@@ -6,7 +6,11 @@
 // come first: the platform registry below loads the phone's composition root, which imports it.
 import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
 import 'react-native-gesture-handler/jestSetup';
+// The library without its clean-up after each test: the test files register it, after the hooks
+// of this file, so that the checks below run before the screens are unmounted.
+import { screen, waitFor } from '@testing-library/react-native/pure';
 import path from 'path';
+import { format } from 'util';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
 
@@ -268,50 +272,84 @@ const reactWarnings = [
   /Maximum update depth exceeded/,
 ];
 
-/**
- * The suites that still print React warnings, by their path under `src/`: their warnings are
- * printed but do not fail them yet. Most are updates that land after a test's last check (a
- * picture looked up in the cache, a button's running state, a store that finishes its writing):
- * each one mended leaves this list.
- */
+/** A React warning, with the test that was running (or had last run) when it was printed. */
+interface PrintedWarning {
+  text: string;
+  test: string;
+  /** The project's own frames of the call that printed it, innermost first. */
+  where: string[];
+}
+
+/** The React warnings printed since the last check. */
+let printed: PrintedWarning[] = [];
+
+/** The project's frames of a stack, without this file's. */
+function projectFrames(stack: string | undefined): string[] {
+  return (stack ?? '')
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line) && !line.includes('node_modules'))
+    .filter((line) => !line.includes('jest.setup.ts') && !line.includes('(<anonymous>)'))
+    .slice(0, 4)
+    .map((line) => line.trim());
+}
+
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args.map((arg) => (arg instanceof Error ? arg.message : arg)));
+    if (reactWarnings.some((warning) => warning.test(text))) {
+      const test = expect.getState().currentTestName ?? '(outside any test)';
+      printed.push({ text, test, where: projectFrames(new Error().stack) });
+    }
+    print(...args);
+  };
+}
+
+/** The suites that still print React warnings, by their path under `src/`: not failed yet. */
 const suitesStillWarning = [
   'NotificationService.taps.test.tsx',
   'ui/AddAGiftPage.test.tsx',
   'ui/giftlist/GiftPage.test.tsx',
   'ui/giftlist/MyGiftList.test.tsx',
-  'ui/home_page/MyHomePage.test.tsx',
   'ui/home_page/MyParticipationsPage.test.tsx',
   'ui/home_page/MyProfilePage.test.tsx',
-  'ui/home_page/SettingsPage.test.tsx',
-  'ui/houses/CreateSecretSantaPage.test.tsx',
-  'ui/houses/HousePage.test.tsx',
-  'ui/houses/InfosAboutSecretSanta.test.tsx',
   'ui/login_signup/Signup.test.tsx',
   'ui/splashscreen/Splashscreen.test.tsx',
 ];
 
-/** The React warnings printed since the current test began. */
-let warningsOfThisTest: string[] = [];
-
-for (const level of ['error', 'warn'] as const) {
-  const print = console[level].bind(console);
-  console[level] = (...args: unknown[]) => {
-    const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
-    if (reactWarnings.some((warning) => warning.test(text))) warningsOfThisTest.push(text);
-    print(...args);
-  };
+/** Fails with the warnings printed since the last check, if any; `when` says when they came. */
+function failOnPrinted(when: string): void {
+  const warnings = printed;
+  printed = [];
+  const [first] = warnings;
+  const suite = path.relative(path.join(__dirname, 'src'), expect.getState().testPath ?? '');
+  if (!first || suitesStillWarning.includes(suite)) return;
+  throw new Error(
+    `React printed ${warnings.length} warning(s) ${when}; the first, in "${first.test}":\n` +
+      `${first.text.split('\n')[0]}\n${first.where.join('\n')}`,
+  );
 }
 
-beforeEach(() => {
-  warningsOfThisTest = [];
+/** The clear layer that the dialog and sheet hosts draw while one closes, when it is drawn. */
+function closingShield() {
+  try {
+    return screen.queryByTestId('closingShield', { includeHiddenElements: true });
+  } catch {
+    // Nothing rendered in this test.
+    return null;
+  }
+}
+
+// A dialog or sheet that closed at the end of a test keeps its shield up for `closingShieldMs`:
+// the screens are at rest, and the test over, once it is lowered.
+afterEach(async () => {
+  if (closingShield() !== null) {
+    await waitFor(() => expect(closingShield()).toBeNull(), { timeout: 5000 });
+  }
 });
 
-afterEach(() => {
-  const suite = path.relative(path.join(__dirname, 'src'), expect.getState().testPath ?? '');
-  const warnings = warningsOfThisTest;
-  warningsOfThisTest = [];
-  if (warnings.length === 0 || suitesStillWarning.includes(suite)) return;
-  throw new Error(
-    `React printed ${warnings.length} warning(s) during this test; the first:\n${warnings[0]}`,
-  );
-});
+// Work that a test left running can print after its check: the next test, or the file's end,
+// fails on it.
+beforeEach(() => failOnPrinted('after the previous test had ended'));
+afterEach(() => failOnPrinted('during this test'));
+afterAll(() => failOnPrinted('after the last test had ended'));

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { demoAccount, socialAccounts } from '../fake-server/seed';
 import { MirelboCacheManager } from './MirelboCacheManager';
 import { MirelboUserManager } from './MirelboUserManager';
@@ -20,12 +22,6 @@ const { google, facebook, apple } = socialAccounts;
 const manager = () => new MirelboUserManager();
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const paths = () => fake.received().map((request) => request.path);
-
-/** Waits for work that an operation started without waiting for it. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
-}
 
 /** The signed-in user's id for a sign-in token, or the failed status. */
 async function whoIs(token: string | null): Promise<number | null | undefined> {
@@ -93,7 +89,8 @@ describe('refreshing the local user', () => {
     const local = await manager().getLocalUser();
     expect([local?.id, local?.username]).toEqual([1, 'Claire']);
     expect(testServices().console.lines).toContain(JSON.stringify(local?.toJson()));
-    await until(() => fake.server.state().pushTokensOf(1).includes('fake-push-token'));
+    await manager().settled();
+    expect(fake.server.state().pushTokensOf(1)).toContain('fake-push-token');
     expectNoSecretInPreferences([token]);
   });
 
@@ -125,7 +122,7 @@ describe('refreshing the local user', () => {
     await manager().setToken(await fake.signIn('claire'));
     await manager().refreshUser();
     expect((await manager().getLocalUser())?.id).toBe(1);
-    await new Promise((r) => setTimeout(r, 20));
+    await manager().settled();
     expect(paths()).toEqual(['/mirelbo/login', '/mirelbo/user']);
   });
 
@@ -479,12 +476,11 @@ describe('a logout while a call bound to the sign-in is still running', () => {
     await signedInClaire();
     fake.fault({ kind: 'delay', ms: 150 }, { method, path });
     const running = operation();
-    await until(() => paths().includes(path));
+    await waitFor(() => expect(paths()).toContain(path));
     await expect(manager().clearUserToLogout()).resolves.toEqual({ kind: 'loggedOut' });
     const loggedOutAt = fake.received().length;
     await running;
-    // and whatever it would have started without waiting
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await manager().settled();
     const users = manager();
     expect([await users.getToken(), await users.getLocalUser()]).toEqual(['', null]);
     expect(fake.server.state().pushTokensOf(1)).toEqual([]);

@@ -189,8 +189,8 @@ export class MirelboUserManager {
 
   /**
    * Fetches the signed-in user and stores it as the local copy, then starts sending this
-   * device's push token. Without a usable token nothing is asked; on any failure the stored copy
-   * stays as it was.
+   * device's push token, without waiting for it (`settled` does). Without a usable token nothing
+   * is asked; on any failure the stored copy stays as it was.
    */
   async refreshUser(): Promise<void> {
     const generation = this.signInGeneration;
@@ -201,7 +201,15 @@ export class MirelboUserManager {
     if (result.code !== 200 || !user || !this.isSignInCurrent(generation)) return;
     services().console.print(JSON.stringify(user.toJson()));
     await this.setLocalUser(user);
-    void this.sendFcmToken(token, generation);
+    this.secrets.runUnawaited(this.sendFcmToken(token, generation));
+  }
+
+  /**
+   * Resolves once the work that the managers of this execution context started without waiting
+   * for it (the push token sent after a refresh) has ended. Never fails.
+   */
+  settled(): Promise<void> {
+    return this.secrets.settled();
   }
 
   /** Renews the stored token by signing in with the stored e-mail address and password. */

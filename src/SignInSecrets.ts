@@ -54,6 +54,8 @@ export class SignInSecrets {
   /** A logout of this run left the marker; a later sign-in of this run removes it. */
   private logoutPendingHere = false;
   private signInGeneration = 0;
+  /** The work started for a sign-in that nobody waits for, until it ends. */
+  private readonly unawaited = new Set<Promise<unknown>>();
 
   private constructor(
     private readonly credentials: CredentialStore,
@@ -80,6 +82,17 @@ export class SignInSecrets {
   /** Ends the current sign-in: every call started under it drops its result. */
   endGeneration(): void {
     this.signInGeneration += 1;
+  }
+
+  /** Keeps `work`, started without anyone waiting for it, until it ends (see `settled`). */
+  runUnawaited(work: Promise<unknown>): void {
+    const kept = work.catch(() => undefined).finally(() => this.unawaited.delete(kept));
+    this.unawaited.add(kept);
+  }
+
+  /** Resolves once the work given to `runUnawaited` has ended, and the work given meanwhile. */
+  async settled(): Promise<void> {
+    while (this.unawaited.size > 0) await Promise.all(this.unawaited);
   }
 
   // Preparation of the stored sign-in

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeededMember } from '../../fake-server/FakeServerTestClient';
-import type { withFakeServer } from '../api/__fixtures__/withFakeServer';
+import { requestsInFlight, type withFakeServer } from '../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../MirelboUserManager';
 import type { UserCompleteModel } from '../models/user/UserCompleteModel';
 import { navigatorKey } from '../navigation/navigatorKey';
@@ -51,4 +51,13 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]): Pro
   await act(async () => {
     fireEvent.press(element);
   });
+}
+
+/**
+ * Waits until every request that the application sent has had its answer, and the screens have
+ * drawn what the answers changed: for a test whose last step starts calls that it does not check
+ * one by one (a refresh after an edit, for instance).
+ */
+export async function answersHandled(): Promise<void> {
+  await waitFor(() => expect(requestsInFlight()).toBe(0), { timeout: 5000 });
 }

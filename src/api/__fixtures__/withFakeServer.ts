@@ -11,6 +11,14 @@ import type {
 } from '../../platform/http/HttpClient';
 import { NodeHttpClient } from '../../platform/http/NodeHttpClient';
 
+/** The requests of the redirecting clients that have not had their whole answer yet. */
+let inFlight = 0;
+
+/** How many requests sent through `RedirectingHttpClient` still wait for their answer. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 /** Sends what is addressed to the build's server to another base address. */
 export class RedirectingHttpClient implements HttpClient {
   private readonly inner: NodeHttpClient;
@@ -26,7 +34,8 @@ export class RedirectingHttpClient implements HttpClient {
     const url = request.url.startsWith(apiBaseUrl)
       ? `${this.target}${request.url.slice(apiBaseUrl.length)}`
       : request.url;
-    return this.inner.send({ ...request, url });
+    inFlight++;
+    return this.inner.send({ ...request, url }).finally(() => inFlight--);
   }
 }
 

@@ -8,6 +8,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { RuntimePlatform } from '../../platform/device/DeviceInfo';
 import { renderScreen } from '../../testing/renderScreen';
+import { answersHandled, press } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 /** The children's lists register their reload, and tell by name when it runs. */
@@ -70,6 +71,13 @@ async function signedIn(member: 'claire' | 'nadia'): Promise<string> {
 
 function openHomePage() {
   return renderScreen('MyHomePage', { pageIndex: 0 });
+}
+
+/** The home page of the signed-in user, once it has shown what the server has of the user. */
+async function openHomePageAtRest() {
+  openHomePage();
+  await waitFor(() => expect(userReads()).toBe(1));
+  await answersHandled();
 }
 
 /** The app bar's title: the page's first heading (the profile tab has headings of its own). */
@@ -169,9 +177,9 @@ describe('tabs and their actions', () => {
     'the %s tab: title %p, app-bar action %p, action button %p',
     async (tab, heading, action, actionButton) => {
       await signedIn('claire');
-      openHomePage();
-      await waitFor(() => expect(title()).toHaveTextContent('My Lists'));
-      fireEvent.press(bottomTab(tab));
+      await openHomePageAtRest();
+      expect(title()).toHaveTextContent('My Lists');
+      await press(bottomTab(tab));
       expect(bottomTab(tab)).toBeSelected();
       expect(title()).toHaveTextContent(heading);
       for (const name of ['Sorting gift lists', 'Settings']) {
@@ -190,22 +198,22 @@ describe('tabs and their actions', () => {
 
   test('changing tabs gives one haptic tick per change', async () => {
     await signedIn('claire');
-    openHomePage();
-    await waitFor(() => expect(title()).toHaveTextContent('My Lists'));
-    fireEvent.press(bottomTab('Profile'));
-    fireEvent.press(bottomTab('Profile'));
-    fireEvent.press(bottomTab('Lists'));
+    await openHomePageAtRest();
+    await press(bottomTab('Profile'));
+    await press(bottomTab('Profile'));
+    await press(bottomTab('Lists'));
     expect(testServices().haptics.selectionClicks).toBe(2);
   });
 
   test('the settings button opens the settings with the user', async () => {
     await signedIn('claire');
-    openHomePage();
-    await waitFor(() => expect(title()).toHaveTextContent('My Lists'));
-    fireEvent.press(bottomTab('Profile'));
-    fireEvent.press(appBarAction('Settings')!);
+    await openHomePageAtRest();
+    await press(bottomTab('Profile'));
+    await press(appBarAction('Settings')!);
     expect(currentRoute()?.name).toBe('SettingsPage');
     expect(currentRoute()?.params).toMatchObject({ user: { id: 1 } });
+    // The settings page has read what is stored.
+    expect(await screen.findByText(/^Version /)).toBeOnTheScreen();
   });
 
   test.each([
@@ -229,6 +237,7 @@ describe('tabs and their actions', () => {
       });
       goBack();
       await waitFor(() => expect(userReads()).toBe(2));
+      await answersHandled();
       expect(childListReloads).toEqual(reloaded);
     },
   );
@@ -259,6 +268,7 @@ describe('tabs and their actions', () => {
       expect(screen.queryByTestId('alertDialog')).toBeNull();
       goBack();
       await waitFor(() => expect(userReads()).toBe(2));
+      await answersHandled();
       expect(childListReloads).toEqual([]);
     },
   );

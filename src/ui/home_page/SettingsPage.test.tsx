@@ -6,7 +6,7 @@ import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import type { RuntimePlatform } from '../../platform/device/DeviceInfo';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens } from '../../testing/signedInScreens';
+import { openScreens, press as pressAndDraw } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 const fake = withFakeServer();
@@ -39,7 +39,7 @@ const stored = (key: string) => testServices().preferences.getString(key);
 const storedSwitch = (key: string) => testServices().preferences.getBool(key);
 const opened = () => testServices().urlLauncher.opened;
 async function press(name: string | RegExp): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  await pressAndDraw(await screen.findByRole('button', { name }));
 }
 
 /** The switches, in the order of the page, with the preference key of each. */
@@ -205,7 +205,6 @@ describe('the deletion of the account', () => {
       ),
     ).toBeOnTheScreen();
     await press('No');
-    await act(async () => {});
     expect(fake.received().filter((r) => r.path === '/mirelbo/deleteUserWithToken')).toHaveLength(
       0,
     );

@@ -4,7 +4,12 @@ import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { House } from '../../models/houses/House';
 import { navigatorKey } from '../../navigation/navigatorKey';
-import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
+import {
+  openOverHomePage,
+  openScreens,
+  press as pressAndDraw,
+  signedInAs,
+} from '../../testing/signedInScreens';
 import { drag } from './__fixtures__/forbiddenGroupsDrags';
 
 jest.mock('react-native-reanimated-dnd', () =>
@@ -69,7 +74,7 @@ async function startAndSayYes() {
   const confirmation = await dialog();
   expect(confirmation.getByText('Start the Secret Santa ?')).toBeOnTheScreen();
   expect(confirmation.getByText('Were the participants selected correctly?')).toBeOnTheScreen();
-  fireEvent.press(confirmation.getByRole('button', { name: 'Yes' }));
+  await pressAndDraw(confirmation.getByRole('button', { name: 'Yes' }));
 }
 
 describe('choosing the participants', () => {

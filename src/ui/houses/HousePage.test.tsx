@@ -8,8 +8,10 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
 import {
+  answersHandled,
   openOverHomePage,
   openScreens,
+  press as pressAndDraw,
   signedInAs,
   tapOutsideDialog,
 } from '../../testing/signedInScreens';
@@ -228,7 +230,7 @@ describe('excluding and leaving while the family gives in a draw', () => {
         'You cannot leave this household because you or one of your children is engaged in the Secret Santa of this household.',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press((await dialog()).getByRole('button', { name: 'OK' }));
+    await pressAndDraw((await dialog()).getByRole('button', { name: 'OK' }));
     expect(requests('POST', '/mirelbo/house/leave')).toEqual([]);
   });
 });
@@ -237,7 +239,7 @@ describe('leaving a household without a draw', () => {
   async function leave() {
     await openHousePage(friends);
     press('Leave the household');
-    fireEvent.press((await dialog()).getByRole('button', { name: 'Yes' }));
+    await pressAndDraw((await dialog()).getByRole('button', { name: 'Yes' }));
   }
 
   test('"Great !" closes the page; the server no longer counts the user', async () => {
@@ -303,6 +305,7 @@ describe('editing the household', () => {
     expect(edits()[0]!.query).toBe('houseCode=AMIS777');
     expect(JSON.parse(edits()[0]!.body)).toEqual({ name: 'Les copains', pictureUrl: '' });
     expect(await screen.findByRole('heading', { name: 'Les copains' })).toBeOnTheScreen();
+    await answersHandled();
   });
 
   test('a new picture goes with the unchanged name', async () => {
@@ -319,6 +322,8 @@ describe('editing the household', () => {
     expect(sent.name).toBe('Famille Martin');
     expect(sent.pictureUrl).not.toBe(house.pictureUrl);
     expect(sent.pictureUrl).toBe(fake.server.state().houses.get(family)!.pictureUrl);
+    // The page then shows the edited household, and reads the user again.
+    await answersHandled();
   });
 
   test('Cancel sends nothing and keeps what was typed for the next opening', async () => {

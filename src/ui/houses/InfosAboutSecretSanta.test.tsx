@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
-import { openOverHomePage, openScreens, signedInAs } from '../../testing/signedInScreens';
+import { openOverHomePage, openScreens, press, signedInAs } from '../../testing/signedInScreens';
 
 // The home page below reads the user itself (its own tests cover that): here it stands still,
 // so that the requests are those of the screens under test.
@@ -33,7 +33,7 @@ async function stopAndAnswer(answer: 'Yes' | 'No') {
   expect(
     question.getByText('This action is irreversible, but you can still create a new draw later.'),
   ).toBeOnTheScreen();
-  fireEvent.press(question.getByRole('button', { name: answer }));
+  await press(question.getByRole('button', { name: answer }));
 }
 
 test("the draw's givers by name, under the household's title", async () => {
