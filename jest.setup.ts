@@ -9,7 +9,6 @@ import 'react-native-gesture-handler/jestSetup';
 // The library without its clean-up after each test: the test files register it, after the hooks
 // of this file, so that the checks below run before the screens are unmounted.
 import { screen, waitFor } from '@testing-library/react-native/pure';
-import path from 'path';
 import { format } from 'util';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
@@ -305,25 +304,12 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
-/** The suites that still print React warnings, by their path under `src/`: not failed yet. */
-const suitesStillWarning = [
-  'NotificationService.taps.test.tsx',
-  'ui/AddAGiftPage.test.tsx',
-  'ui/giftlist/GiftPage.test.tsx',
-  'ui/giftlist/MyGiftList.test.tsx',
-  'ui/home_page/MyParticipationsPage.test.tsx',
-  'ui/home_page/MyProfilePage.test.tsx',
-  'ui/login_signup/Signup.test.tsx',
-  'ui/splashscreen/Splashscreen.test.tsx',
-];
-
 /** Fails with the warnings printed since the last check, if any; `when` says when they came. */
 function failOnPrinted(when: string): void {
   const warnings = printed;
   printed = [];
   const [first] = warnings;
-  const suite = path.relative(path.join(__dirname, 'src'), expect.getState().testPath ?? '');
-  if (!first || suitesStillWarning.includes(suite)) return;
+  if (!first) return;
   throw new Error(
     `React printed ${warnings.length} warning(s) ${when}; the first, in "${first.test}":\n` +
       `${first.text.split('\n')[0]}\n${first.where.join('\n')}`,
@@ -344,7 +330,8 @@ function closingShield() {
 // the screens are at rest, and the test over, once it is lowered.
 afterEach(async () => {
   if (closingShield() !== null) {
-    await waitFor(() => expect(closingShield()).toBeNull(), { timeout: 5000 });
+    // A plain flag: a failed check on the element itself would print the whole tree each time.
+    await waitFor(() => expect(closingShield() !== null).toBe(false), { timeout: 5000 });
   }
 });
 

@@ -13,6 +13,7 @@ import { UserLight } from './models/user/UserLight';
 import { RootStack } from './RootStack';
 import { navigatorKey } from './navigation/navigatorKey';
 import { testServices } from './platform/composition/createTestServices';
+import { answersHandled } from './testing/signedInScreens';
 import { UserUsecase } from './usercases/UserUsecase';
 import { AppProviders } from './widgets/app/AppProviders';
 
@@ -88,7 +89,8 @@ describe('a tap while the application runs', () => {
     expect(await screen.findByText("Thomas's list")).toBeOnTheScreen();
     expect(lines()).toContain('Fetched user : 2 Thomas');
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The list has read and drawn all it asked for: the tap goes on until the list closes.
+    await answersHandled();
     expect(run.ended()).toBe(false);
     act(() => navigatorKey.goBack());
     await run.done;

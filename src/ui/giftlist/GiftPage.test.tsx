@@ -8,6 +8,7 @@ import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
+import { answersHandled } from '../../testing/signedInScreens';
 import { GiftUseCase } from '../../usercases/GiftUseCase';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
@@ -53,7 +54,7 @@ async function giftAsSeenBy(viewer: Viewer, id: number): Promise<Gift> {
 
 /**
  * Opens the gift page over the home page, with the gift as the server gives it, once its first
- * refresh has reached the server; `beforeOpening` runs just before.
+ * refresh is shown; `beforeOpening` runs just before.
  */
 async function openGift(
   member: SeededMember,
@@ -70,6 +71,7 @@ async function openGift(
     { openedFrom: { name: 'MyHomePage', params: { pageIndex: 0 } } },
   );
   await waitFor(() => expect(requestsTo('/mirelbo/getGiftById')).toHaveLength(reads + 1));
+  await answersHandled();
   return viewer;
 }
 
@@ -254,6 +256,7 @@ describe('taking part', () => {
     // The gift was read again after the answer, and nobody was faster.
     expect(requestsTo('/mirelbo/getGiftById')).toHaveLength(3);
     expect(screen.queryByText(/You were not fast enough/)).toBeNull();
+    await answersHandled();
   });
 
   test('the amount sheet: its checks, its cancel, and a part typed with a comma', async () => {
@@ -289,6 +292,7 @@ describe('taking part', () => {
     );
     expect(await screen.findByRole('radio', { name: 'I contribute up to $12.50' })).toBeChecked();
     expect(screen.getByRole('progressbar')).toHaveProp('aria-valuetext', '$9.50 remaining');
+    await answersHandled();
   });
 
   test('someone faster took the whole gift meanwhile: the user is told, and sees it taken', async () => {

@@ -8,7 +8,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { buttonsInReadingOrder } from '../../testing/listTiles';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens, press, signedInAs } from '../../testing/signedInScreens';
+import { answersHandled, openScreens, press, signedInAs } from '../../testing/signedInScreens';
 
 // The pages opened from the list stand still: their own tests cover them.
 jest.mock('./GiftPage', () => ({ GiftPage: () => null }));
@@ -98,6 +98,7 @@ test('a tile opens the gift page; the home page reloads the user when it closes'
   const reads = userReads();
   act(() => navigatorKey.goBack());
   await waitFor(() => expect(userReads()).toBe(reads + 1));
+  await answersHandled();
   expect(openScreens()).toEqual(['MyHomePage']);
 });
 
@@ -119,6 +120,8 @@ describe('a list that holds only the ideas of others', () => {
     await signedInAs(fake, 'claire');
     renderScreen('MyHomePage', { pageIndex: 0 });
     await screen.findByTestId('wishListTutorial');
+    // The stored copy shows first, then the server's.
+    await answersHandled();
     layOutTutorial();
     for (const title of [
       'Here is your list of ideas!\nIt is, however, quite empty.',
@@ -147,5 +150,6 @@ describe('a list that holds only the ideas of others', () => {
     const reads = userReads();
     act(() => navigatorKey.goBack());
     await waitFor(() => expect(userReads()).toBeGreaterThan(reads));
+    await answersHandled();
   });
 });

@@ -5,6 +5,10 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { testServices } from '../../platform/composition/createTestServices';
 import { openOverHomePage, openScreens, signedInAs, press } from '../../testing/signedInScreens';
 
+// The home page below reads the user itself (its own tests cover that): here it stands still,
+// so that the requests are those of the screen under test.
+jest.mock('./MyHomePage', () => ({ MyHomePage: () => null }));
+
 const fake = withFakeServer();
 const confirmation = 'Do you want to join this household : Club de lecture ?';
 

@@ -6,7 +6,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { InMemoryCredentialStore } from '../../platform/credentials/InMemoryCredentialStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens } from '../../testing/signedInScreens';
+import { openScreens, press as pressAndDraw } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 // The profile tab is shown alone: the lists of the first tab are not drawn.
@@ -68,7 +68,7 @@ const requestBody = (path: string, index = 0) =>
 const nameField = () => screen.getByLabelText('Your new username');
 /** Presses the button of that name once it shows. */
 async function press(name: string | RegExp): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  await pressAndDraw(await screen.findByRole('button', { name }));
 }
 
 /** The names on the children's cards, in their order. */

@@ -91,6 +91,8 @@ describe('the sign-up form', () => {
     const body = JSON.parse(signups()[0]!.body) as Record<string, unknown>;
     expect(body.birthdayDate).toBe('1990-05-17T00:00:00.000');
     expect(body.photoUrl).toMatch(/^https:\/\//);
+    // The sign-up then starts the application again.
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
   });
 
   test('in French the chosen birthday reads "17 mai 1990"', async () => {

@@ -8,7 +8,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { InMemoryCredentialStore } from '../../platform/credentials/InMemoryCredentialStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens } from '../../testing/signedInScreens';
+import { answersHandled, openScreens } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 // The home page reads the user itself once it is shown (its own tests cover that): here it
@@ -137,6 +137,8 @@ describe('the launch payload', () => {
     const opened = await start(new Payload({ category, id: recordId }));
     expect(openScreens()).toEqual([routeName]);
     expect(shown(opened?.params as Params)).toEqual(expected);
+    // The screen opened reads what it shows.
+    await answersHandled();
   });
 });
 
