@@ -6,7 +6,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { testServices } from '../../platform/composition/createTestServices';
 import { InMemoryCredentialStore } from '../../platform/credentials/InMemoryCredentialStore';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens, press as pressAndDraw } from '../../testing/signedInScreens';
+import { answersHandled, openScreens, press as pressAndDraw } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 
 // The profile tab is shown alone: the lists of the first tab are not drawn.
@@ -474,6 +474,8 @@ describe("the children's accounts", () => {
     } else {
       await waitFor(() => expect(screen.queryByText('Hugo')).not.toBeOnTheScreen());
       expect(requests('deleteChildren')[0]?.query).toBe('childrenId=4');
+      // The home page reads the user again.
+      await answersHandled();
     }
     expect(requests('deleteChildren')).toHaveLength(sent);
   });
