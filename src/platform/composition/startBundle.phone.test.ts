@@ -1,4 +1,5 @@
 import notifee from '@notifee/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { initializeApp } from '@react-native-firebase/app';
 import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
@@ -66,12 +67,13 @@ test('options that cannot be read are printed; the entry points are registered a
   testServices().device.runtimePlatform = 'linux';
   const register = jest.fn();
   startBundle(register);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(testServices().console.lines).toEqual([
-    expect.stringMatching(
-      /^Exception occured: DefaultFirebaseOptions have not been configured for linux/,
-    ),
-  ]);
+  await waitFor(() =>
+    expect(testServices().console.lines).toEqual([
+      expect.stringMatching(
+        /^Exception occured: DefaultFirebaseOptions have not been configured for linux/,
+      ),
+    ]),
+  );
   expect(testServices().push.backgroundHandler).toBeDefined();
   expect(testServices().localNotifications.listeningInBackground).toBe(true);
   expect(register).toHaveBeenCalledTimes(1);

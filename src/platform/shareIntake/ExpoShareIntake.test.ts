@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform } from 'react-native';
 
 import { ExpoShareIntake } from './ExpoShareIntake';
@@ -126,8 +127,7 @@ describe('shared texts on Android', () => {
     await intake.getInitialText();
     native.pending = { text: 'later https://shop.example/p/3', type: 'text' };
     for (const listener of appStateListeners) listener('active');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(stream.texts).toEqual(['later https://shop.example/p/3']);
+    await waitFor(() => expect(stream.texts).toEqual(['later https://shop.example/p/3']));
   });
 
   test('unsubscribing stops the texts and releases the module', async () => {
@@ -173,8 +173,7 @@ describe('shared texts on iOS', () => {
     for (const listener of linkListeners) {
       listener({ url: 'mirelbo://dataUrl=mirelboShareKey#weburl' });
     }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(stream.texts).toEqual(['https://shop.example/w']);
+    await waitFor(() => expect(stream.texts).toEqual(['https://shop.example/w']));
   });
 });
 

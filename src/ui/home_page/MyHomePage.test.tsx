@@ -327,10 +327,7 @@ describe('the sort sheet', () => {
     expect(sheet.getByRole('radio', { name: 'From oldest to newest' })).not.toBeChecked();
     // The selected row again: nothing is stored and nothing re-sorts.
     const store = jest.spyOn(MirelboUserManager.prototype, 'setSortingMethod');
-    fireEvent.press(sheet.getByRole('radio', { name: 'Alphabetical Order' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await press(sheet.getByRole('radio', { name: 'Alphabetical Order' }));
     expect(store).not.toHaveBeenCalled();
     expect(ownListSorts).toEqual(['ALPHABETIQUE']);
     fireEvent.press(sheet.getByRole('button', { name: 'OK' }));
@@ -350,17 +347,19 @@ describe('the sort sheet', () => {
 });
 
 describe('the rating request', () => {
-  function returnToForeground() {
+  /** Brings the application back; resolves once each page has read the counter and decided. */
+  async function returnToForeground() {
+    const reads = jest.spyOn(MirelboUserManager.prototype, 'getCounterRateApp');
+    reads.mockClear();
     for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
       act(() => (listener as (state: AppStateStatus) => void)('active'));
     }
+    await act(async () => {
+      await Promise.all(reads.mock.results.map((read) => read.value as Promise<number>));
+    });
   }
 
   const storedCounter = () => new MirelboUserManager().getCounterRateApp();
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
 
   async function openWithCounter(counter: number) {
     jest.spyOn(AppState, 'addEventListener');
@@ -384,9 +383,10 @@ describe('the rating request', () => {
     'a counter of %p at a return to the foreground shows the dialog: %p',
     async (counter, shown) => {
       await openWithCounter(counter);
-      await settle();
+      // No dialog while the application stays in the foreground: a while without one.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(screen.queryByTestId('alertDialog')).toBeNull();
-      returnToForeground();
+      await returnToForeground();
       if (shown) {
         const dialog = await ratingDialog();
         expect(dialog.getByText(/^Thank you so much for using Mirelbo !/)).toBeOnTheScreen();
@@ -394,7 +394,6 @@ describe('the rating request', () => {
           dialog.getAllByRole('button').map((b) => within(b).getByText(/./).props.children),
         ).toEqual(['No, thank you', 'Remind me later', 'Rate Mirelbo !']);
       } else {
-        await settle();
         expect(screen.queryByTestId('alertDialog')).toBeNull();
       }
     },
@@ -406,13 +405,12 @@ describe('the rating request', () => {
     ['Rate Mirelbo !', -1, ['https://play.google.com/store/apps/details?id=com.mirelbo.app']],
   ])('"%s" stores the counter %p and opens %p', async (answer, counter, opened) => {
     await openWithCounter(15);
-    returnToForeground();
+    await returnToForeground();
     fireEvent.press((await ratingDialog()).getByRole('button', { name: answer }));
     await waitFor(async () => expect(await storedCounter()).toBe(counter));
     await waitFor(() => expect(testServices().urlLauncher.opened).toEqual(opened));
     expect(screen.queryByTestId('alertDialog')).toBeNull();
-    returnToForeground();
-    await settle();
+    await returnToForeground();
     expect(screen.queryByTestId('alertDialog')).toBeNull();
   });
 
@@ -423,19 +421,18 @@ describe('the rating request', () => {
   ])('on %s the rating opens %s', async (platform, address) => {
     testServices().device.runtimePlatform = platform;
     await openWithCounter(15);
-    returnToForeground();
+    await returnToForeground();
     fireEvent.press((await ratingDialog()).getByRole('button', { name: 'Rate Mirelbo !' }));
     await waitFor(() => expect(testServices().urlLauncher.opened).toEqual([address]));
   });
 
   test('the dialog cannot be closed outside its actions, and a second one never opens over it', async () => {
     await openWithCounter(15);
-    returnToForeground();
+    await returnToForeground();
     await ratingDialog();
     fireEvent.press(screen.getByLabelText('Cancel'));
-    returnToForeground();
-    returnToForeground();
-    await settle();
+    await returnToForeground();
+    await returnToForeground();
     expect(screen.getAllByTestId('alertDialog')).toHaveLength(1);
   });
 
@@ -447,7 +444,7 @@ describe('the rating request', () => {
     async (_how, open) => {
       testServices().urlLauncher.openExternal = jest.fn(open);
       await openWithCounter(15);
-      returnToForeground();
+      await returnToForeground();
       fireEvent.press((await ratingDialog()).getByRole('button', { name: 'Rate Mirelbo !' }));
       expect(await screen.findByText('Error opening the link')).toBeOnTheScreen();
       expect(testServices().console.lines).toContain(

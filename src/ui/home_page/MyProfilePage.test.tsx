@@ -203,11 +203,7 @@ describe('the profile picture', () => {
   async function pickFromGallery(): Promise<void> {
     fireEvent.press(screen.getAllByTestId('pickAPhoto')[0]!);
     const gallery = await screen.findByRole('button', { name: 'Galerie' });
-    // The pick, its upload and the picture's look-up in the cache.
-    await act(async () => {
-      fireEvent.press(gallery);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pressAndDraw(gallery);
   }
 
   test('an uploaded picture is sent and stays', async () => {

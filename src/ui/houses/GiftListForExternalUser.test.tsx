@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import { buttonsInReadingOrder } from '../../testing/listTiles';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens, press, signedInAs } from '../../testing/signedInScreens';
+import { answersHandled, openScreens, press, signedInAs } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { sortOrderSlot } from '../../navigation/SortOrderTriggerController';
@@ -130,7 +130,8 @@ describe('loading', () => {
   test('without a sign-in token nothing is asked, no message shows, and no order is chosen', async () => {
     await new MirelboUserManager().setToken('');
     await openList(THOMAS, {}, { waitForServer: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A call sent by mistake would be answered and recorded meanwhile.
+    await answersHandled();
     expect(memberReads()).toBe(0);
     expect(screen.getByTestId('memberListLoader')).toBeOnTheScreen();
     expect(screen.queryByText(/error/)).toBeNull();

@@ -6,7 +6,7 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { renderHookWithProviders } from '../../testing/renderScreen';
-import { press, signedInAs } from '../../testing/signedInScreens';
+import { answersHandled, press, signedInAs } from '../../testing/signedInScreens';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import {
@@ -84,7 +84,8 @@ describe('loading', () => {
     await new MirelboUserManager().setToken('');
     const { result } = openThomas();
     await waitFor(() => expect(result.current.localUser).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A call sent by mistake would be answered and recorded meanwhile.
+    await answersHandled();
     expect(memberReads()).toBe(0);
     expect(screen.queryByText(/error/)).toBeNull();
   });

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
 import { renderHookWithProviders } from '../../testing/renderScreen';
+import { answersHandled } from '../../testing/signedInScreens';
 import { signInCalls, signUpCalls, type SocialAccountCalls } from './socialAccountCalls';
 import { useAccountAttempt } from './useAccountAttempt';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -101,7 +102,7 @@ describe.each([
     act(() => result.current.withFacebook());
     await waitFor(() => expect(fake.received()).toHaveLength(1));
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await answersHandled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(await new MirelboUserManager().getProvider()).toBe(Provider.error);
   });

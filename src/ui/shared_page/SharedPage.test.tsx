@@ -9,7 +9,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderScreen } from '../../testing/renderScreen';
-import { openScreens, press } from '../../testing/signedInScreens';
+import { answersHandled, openScreens, press } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { buttonsInReadingOrder, findCard, getCard, queryCard } from '../../testing/listTiles';
 
@@ -239,7 +239,8 @@ describe('a tap on a person', () => {
     const thomas = await findCard('Thomas');
     await new MirelboUserManager().setToken('');
     await press(thomas);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A call sent by mistake would be answered and recorded meanwhile.
+    await answersHandled();
     expect(requests()).not.toContain('GET /mirelbo/userById');
     expect(openScreens()).toEqual(['MyHomePage', 'sharedUrl']);
   });

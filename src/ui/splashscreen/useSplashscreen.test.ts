@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
@@ -9,6 +9,7 @@ import * as pagePreloads from '../../navigation/pagePreloads';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderHookWithProviders } from '../../testing/renderScreen';
+import { answersHandled } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { useSplashscreen } from './useSplashscreen';
 
@@ -53,7 +54,9 @@ test.each<[string, boolean, Payload | null, string]>([
   if (signedIn) await claireSignedInBefore();
   const { replacedBy } = start(payload);
   await waitFor(() => expect(replacedBy()).toEqual([screenName]));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Every call answered and handled, and the push token sent: nothing opens a second screen.
+  await answersHandled();
+  await new MirelboUserManager().settled();
   expect(replacedBy()).toEqual([screenName]);
 });
 
@@ -93,6 +96,6 @@ test('a start screen that has gone before the answer shows and opens nothing', a
   const { replacedBy, unmount } = start();
   await waitFor(() => expect(fake.received()).toHaveLength(1));
   unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await answersHandled();
   expect(replacedBy()).toEqual([]);
 });

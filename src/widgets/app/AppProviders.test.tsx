@@ -335,19 +335,26 @@ describe('a dialog or sheet that closes', () => {
   ])(
     'leaves the screen under %s no tap: a clear layer over all of it takes them, until a moment after it has gone',
     async (_case, opener, action) => {
-      renderWithProviders(<PageUnder />);
-      fireEvent.press(screen.getByRole('button', { name: opener }));
-      const button = await screen.findByRole('button', { name: action });
-      expect(shield()).toBeNull();
-      fireEvent.press(button);
-      fireEvent.press(button);
-      const layer = shield();
-      expect(layer).not.toBeNull();
-      expect(layer).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-      expect(layer!.props.onStartShouldSetResponder()).toBe(true);
-      await act(() => new Promise((resolve) => setTimeout(resolve, closingShieldMs + 50)));
-      expect(screen.queryByRole('button', { name: action })).toBeNull();
-      expect(shield()).toBeNull();
+      jest.useFakeTimers();
+      try {
+        renderWithProviders(<PageUnder />);
+        fireEvent.press(screen.getByRole('button', { name: opener }));
+        const button = await screen.findByRole('button', { name: action });
+        expect(shield()).toBeNull();
+        fireEvent.press(button);
+        fireEvent.press(button);
+        const layer = shield();
+        expect(layer).not.toBeNull();
+        expect(layer).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+        expect(layer!.props.onStartShouldSetResponder()).toBe(true);
+        act(() => jest.advanceTimersByTime(closingShieldMs - 1));
+        expect(screen.queryByRole('button', { name: action })).toBeNull();
+        expect(shield()).not.toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(shield()).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 });
