@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as AppRoot from './AppRoot';
 import { firebaseAndroidSettings, firebaseIosSettings } from './config/DeploymentSettings';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -12,9 +14,9 @@ import type { DeviceOrientation } from './platform/systemUi/SystemUi';
 
 const four: DeviceOrientation[] = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
 
-/** Lets pending continuations run. */
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the application object has been started, after the orientations were asked. */
+async function appStarted(): Promise<void> {
+  await waitFor(() => expect(runApp).toHaveBeenCalled());
 }
 
 let runApp: jest.SpyInstance;
@@ -47,7 +49,7 @@ afterEach(() => {
 
 test('start-up runs its steps in order and starts the application object last', async () => {
   await main();
-  await settle();
+  await appStarted();
   expect(steps).toEqual([
     'install',
     'initialize',
@@ -97,10 +99,11 @@ test('main returns without waiting for the orientations; the application starts 
     .spyOn(testServices().systemUi, 'setPreferredOrientations')
     .mockReturnValue(new Promise<void>((resolve) => (applied = resolve)));
   await main();
-  await settle();
+  // Nothing starts while the platform has not answered: a turn of the event loop without it.
+  await new Promise((resolve) => setImmediate(resolve));
   expect(runApp).not.toHaveBeenCalled();
   applied();
-  await settle();
+  await appStarted();
   expect(runApp).toHaveBeenCalledTimes(1);
 });
 
@@ -109,7 +112,7 @@ test('a device that refuses the orientations still starts the notifications and 
     .spyOn(testServices().systemUi, 'setPreferredOrientations')
     .mockRejectedValue(new Error('unsupported orientation lock'));
   await main();
-  await settle();
+  await appStarted();
   expect(testServices().localNotifications.setup).toBeDefined();
   expect(runApp).toHaveBeenCalledTimes(1);
   expect(testServices().console.lines.at(-1)).toMatch(
@@ -122,11 +125,12 @@ test('a failed set-up of the local notifications ends start-up before the applic
     .spyOn(testServices().localNotifications, 'initialize')
     .mockRejectedValue(new Error('no notification service'));
   await main();
-  await settle();
-  expect(runApp).not.toHaveBeenCalled();
-  expect(testServices().console.lines.at(-1)).toMatch(
-    /^Exception occured: no notification service stackTrace: /,
+  await waitFor(() =>
+    expect(testServices().console.lines.at(-1)).toMatch(
+      /^Exception occured: no notification service stackTrace: /,
+    ),
   );
+  expect(runApp).not.toHaveBeenCalled();
 });
 
 test('a message pushed while no screen runs connects again and is shown as a notification', async () => {
@@ -155,7 +159,6 @@ describe('platforms other than Android and iOS', () => {
   ])('%s: start-up stops at the connection, no screen is started', async (platform, message) => {
     testServices().device.runtimePlatform = platform;
     await expect(main()).rejects.toThrow(message);
-    await settle();
     expect(steps).toEqual(['install', 'initialize']);
     expect(testServices().cloudProject.connections).toEqual([]);
     expect(testServices().systemUi.barsStyle).toBeUndefined();
@@ -177,7 +180,7 @@ describe('platforms other than Android and iOS', () => {
     testServices().device.runtimePlatform = 'web';
     Object.assign(testServices(), { cloudProject: preview.cloudProject });
     await main();
-    await settle();
+    await appStarted();
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(() => DefaultFirebaseOptions.currentPlatform).toThrow(
       'DefaultFirebaseOptions are not supported for this platform.',

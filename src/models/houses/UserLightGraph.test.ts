@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { UserLight } from '../user/UserLight';
 import { Edge, type DrawParticipant } from './Edge';
 import { UserLightGraph } from './UserLightGraph';
@@ -162,7 +164,8 @@ describe('UserLightGraph', () => {
       await expect(first).resolves.toBeNull();
       while (graph.isChecking) {
         slices.shift()!();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        // The check goes on until it asks for its next slice, or ends.
+        await waitFor(() => expect(slices.length > 0 || !graph.isChecking).toBe(true));
       }
       await expect(second).resolves.toBe(false);
       expect(graph.isDrawPossible).toBe(false);

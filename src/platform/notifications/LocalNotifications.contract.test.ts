@@ -4,6 +4,7 @@ import notifee, {
   AndroidStyle,
   EventType,
 } from '@notifee/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { MirelboColorsArgb } from '../../designSystem/MirelboColors';
@@ -217,7 +218,6 @@ describe('local notifications: Notifee adapter, taps', () => {
     });
     const [listener] = jest.mocked(notifee.onForegroundEvent).mock.lastCall ?? [];
     for (const event of presses) listener?.(event);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     return { taps, launch: await notifications.getLaunchDetails() };
   }
 
@@ -231,7 +231,7 @@ describe('local notifications: Notifee adapter, taps', () => {
       press('7', '{"id":7}'),
     ]);
     // On iOS the launching tap comes again while running; the launch path already has it.
-    expect(taps).toEqual(expected);
+    await waitFor(() => expect(taps).toEqual(expected));
     expect(launch).toEqual({ didLaunchFromNotification: true, payload: '{"id":7}' });
   });
 
