@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
@@ -6,17 +5,11 @@ import Animated from 'react-native-reanimated';
 import { Icon } from './icons/Icon';
 import { MirelboColors } from '../designSystem/MirelboColors';
 import { Spacing } from '../designSystem/Spacing';
-import { useS } from '../generated/SProvider';
 import { useAccessibilityTexts } from '../generated/useAccessibilityTexts';
-import type { ImageSource, PickOptions } from '../platform/imagePicker/ImagePicker';
-import { services } from '../platform/services';
-import { UploadPhotoUsecase } from '../usercases/UploadPhotoUsecase';
 import { accessibleName } from './accessibleName';
 import { useBottomSheet } from './app/useBottomSheet';
-import { useMessageBar } from './app/useMessageBar';
-import type { ImagePickerController } from './ImagePickerController';
 import { MyNetworkImage } from './MyNetworkImage';
-import { useStillShown } from './useStillShown';
+import { usePhotoPicker, type PhotoPickerSource } from './usePhotoPicker';
 
 /**
  * The rows of the choice sheet: fixed words, the same in every language; screen readers say them
@@ -25,70 +18,23 @@ import { useStillShown } from './useStillShown';
 const galleryText = 'Galerie';
 const cameraText = 'Appareil photo';
 
-/** Every pick: at most 1000 × 1000 pixels, compression quality 40, the rear camera first. */
-const pickOptions: PickOptions = {
-  maxWidth: 1000,
-  maxHeight: 1000,
-  imageQuality: 40,
-  preferredCamera: 'rear',
-};
-
 /** The opacity changes of the picture, the indicator and the badge, in milliseconds. */
 const fade = { transitionProperty: 'opacity', transitionDuration: 100 } as const;
 
-interface Props {
-  /** Told the download address of each picture uploaded through this picker. */
-  onPhotoUploaded: (url: string) => void;
-  controller: ImagePickerController;
-  /** The address shown at first. */
-  initialUrl?: string | null;
-}
+type Props = PhotoPickerSource;
 
 /**
  * A round picture that the user replaces by one from the gallery or the camera: the picked file
  * is uploaded at once, and its download address handed to the screen.
  */
 export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, initialUrl }: Props) {
-  const S = useS();
   const a11y = useAccessibilityTexts();
-  const messageBar = useMessageBar();
   const sheets = useBottomSheet();
-  const [currentUrl, setCurrentUrl] = useState<string | null>(initialUrl ?? null);
-  const [uploadPhotoUsecase] = useState(() => new UploadPhotoUsecase());
-  const [isUploading, setIsUploading] = useState(false);
-  /** Counts the picks: only the latest pick's upload may change the picture. */
-  const lastPick = useRef(0);
-  const shown = useStillShown();
-
-  useEffect(() => controller.addListener(() => setCurrentUrl(controller.imageUrl)), [controller]);
-
-  async function uploadImage(path: string | null): Promise<void> {
-    if (path === null) return;
-    const pick = ++lastPick.current;
-    setIsUploading(true);
-    const result = await uploadPhotoUsecase.uploadAPhotoAndGetUrl(path);
-    // A newer pick decides the picture; a picker no longer shown changes nothing.
-    if (pick !== lastPick.current || !shown.current) return;
-    setIsUploading(false);
-    if (result.code === 200) {
-      setCurrentUrl(result.data ?? null);
-      if (result.data !== undefined && result.data !== null) onPhotoUploaded(result.data);
-    } else {
-      messageBar.show(S.errorImportingPicture);
-    }
-  }
-
-  async function pick(source: ImageSource): Promise<void> {
-    await uploadImage(await services().imagePicker.pickImage(source, pickOptions));
-  }
-
-  function _imgFromGallery(): Promise<void> {
-    return pick('gallery');
-  }
-
-  function _imgFromCamera(): Promise<void> {
-    return pick('camera');
-  }
+  const { currentUrl, isUploading, pick } = usePhotoPicker({
+    onPhotoUploaded,
+    controller,
+    initialUrl,
+  });
 
   function _showPicker(): void {
     void sheets.open((close) => (
@@ -100,7 +46,7 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
           left={(props) => <List.Icon {...props} icon="image-multiple" />}
           onPress={() => {
             close();
-            void _imgFromGallery();
+            void pick('gallery');
           }}
         />
         <List.Item
@@ -110,7 +56,7 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
           left={(props) => <List.Icon {...props} icon="camera" />}
           onPress={() => {
             close();
-            void _imgFromCamera();
+            void pick('camera');
           }}
         />
       </View>
