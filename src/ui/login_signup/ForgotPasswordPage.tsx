@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -8,16 +7,13 @@ import { MirelboColors } from '../../designSystem/MirelboColors';
 import { Spacing } from '../../designSystem/Spacing';
 import { useS } from '../../generated/SProvider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { UserUsecase } from '../../usercases/UserUsecase';
-import { useForm } from '../../widgets/form/useForm';
 import { HeroLogo } from '../../widgets/HeroLogo';
 import { MirelboLoader } from '../../widgets/MirelboLoader';
 import { AccountAppBar } from './AccountAppBar';
 import { EmailField } from './EmailField';
 import { OutlinedVioletButton } from './OutlinedVioletButton';
-import { resetMailFailureMessage } from './resetMailFailureMessage';
 import { SendingMessageStatus } from './SendingMessageStatus';
-import { useAttempt } from './useAttempt';
+import { useForgotPassword } from './useForgotPassword';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordPage'>;
 
@@ -29,23 +25,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPasswordPage'>;
 export function ForgotPasswordPage({ navigation }: Props) {
   const s = useS();
   const { width } = useWindowDimensions();
-  const [status, setStatus] = useState(SendingMessageStatus.TO_WRITE);
-  const [failureMessage, setFailureMessage] = useState('');
-  const formKey = useForm();
-  const [email, setEmail] = useState('');
-  const { run, isStillShown } = useAttempt();
-
-  function resetPasswordMail(): void {
-    if (!formKey.validate()) return;
-    run(async () => {
-      setStatus(SendingMessageStatus.SENDING);
-      const result = await new UserUsecase().sendResetPasswordMail(email);
-      if (!isStillShown()) return;
-      if (result.code === 200) return setStatus(SendingMessageStatus.SUCCESS);
-      setFailureMessage(resetMailFailureMessage(s, result.code));
-      setStatus(SendingMessageStatus.FAIL);
-    });
-  }
+  const page = useForgotPassword();
+  const { status } = page;
 
   return (
     <View style={styles.screen}>
@@ -64,14 +45,14 @@ export function ForgotPasswordPage({ navigation }: Props) {
         <View style={status === SendingMessageStatus.TO_WRITE ? null : styles.hidden}>
           <Text style={styles.explanation}>{s.explanationResetPassword}</Text>
           <EmailField
-            form={formKey}
-            value={email}
-            onChangeText={setEmail}
+            form={page.form}
+            value={page.email}
+            onChangeText={page.setEmail}
             returnKeyType="done"
             outlineStyle={styles.outline}
             style={styles.field}
           />
-          <OutlinedVioletButton label={s.getResetLink} onPress={resetPasswordMail} />
+          <OutlinedVioletButton label={s.getResetLink} onPress={page.send} />
         </View>
         {status === SendingMessageStatus.SENDING ? (
           <View style={styles.block}>
@@ -89,11 +70,8 @@ export function ForgotPasswordPage({ navigation }: Props) {
         ) : null}
         {status === SendingMessageStatus.FAIL ? (
           <View style={styles.block}>
-            <Text style={styles.message}>{failureMessage}</Text>
-            <OutlinedVioletButton
-              label={s.tryAgain}
-              onPress={() => setStatus(SendingMessageStatus.TO_WRITE)}
-            />
+            <Text style={styles.message}>{page.failureMessage}</Text>
+            <OutlinedVioletButton label={s.tryAgain} onPress={page.tryAgain} />
           </View>
         ) : null}
       </KeyboardAwareScrollView>
