@@ -116,6 +116,10 @@ async function ownGiftPage(page: Page, S: Messages, check: Check): Promise<void>
     .click();
   await page.getByRole('button', { name: S.deleteGiftOnMyList.split('\n')[0] }).waitFor();
   await check('04-own-gift-page');
+  await page
+    .getByRole('button', { name: S.deleteGiftOnMyList.split('\n')[0] })
+    .scrollIntoViewIfNeeded();
+  await check('04-own-gift-page-end');
   await page.getByRole('button', { name: S.goBack, exact: true }).first().click();
 }
 
@@ -133,7 +137,7 @@ async function walkThroughLongestTexts(page: Page, S: Messages, check: Check): P
   await tab(S.houses).click();
   await check('08-households');
   await page.getByRole('button', { name: /Famille Martin/ }).click();
-  await button(S.moreInfosAboutThisSecretSanta).waitFor();
+  await button(S.moreInfosAboutThisSecretSanta).scrollIntoViewIfNeeded();
   await check('14-household-with-secret-santa');
   await button(S.goBack).first().click();
   await page.getByRole('button', { name: /Les amis/ }).click();
@@ -146,6 +150,8 @@ async function walkThroughLongestTexts(page: Page, S: Messages, check: Check): P
   await button(S.settings).first().click();
   await page.getByText(S.aboutTheApp).first().waitFor();
   await check('11-settings');
+  await page.getByText(S.rateTheApp).first().scrollIntoViewIfNeeded();
+  await check('11-settings-rows');
   // Paul's binoculars: Claire gives to Paul in the family's Secret Santa.
   await openFromNotification(page, 'gift', 108);
   await page.getByRole('heading', { name: 'Jumelles' }).waitFor();
@@ -185,6 +191,8 @@ async function walkThroughScreens(page: Page, S: Messages, check: Check): Promis
   await button(S.settings).first().click();
   await page.getByText(S.aboutTheApp).first().waitFor();
   await check('11-settings');
+  await page.getByText(S.rateTheApp).first().scrollIntoViewIfNeeded();
+  await check('11-settings-rows');
 
   // Paul's binoculars: Claire gives to Paul in the family's Secret Santa.
   await openFromNotification(page, 'gift', 108);
