@@ -65,6 +65,29 @@ test('a household page, and when it closes the list on screen sorts again and th
   expect(told).toEqual(['sort', 'reload']);
 });
 
+test('taps on two household cards in one frame open one page, and the tab opens again once it has closed', async () => {
+  const family = house(10, 'Famille');
+  const club = house(12, 'Club');
+  const { result, told } = openTab(claire([family, club]));
+  let first = Promise.resolve();
+  let second = Promise.resolve();
+  act(() => {
+    first = result.current.openHouse(family);
+    second = result.current.openHouse(club);
+  });
+  expect(push.mock.calls).toEqual([['HousePage', expect.objectContaining({ house: family })]]);
+  await act(async () => {
+    await second;
+    close();
+    await first;
+  });
+  expect(told).toEqual(['sort', 'reload']);
+  act(() => {
+    void result.current.openHouse(club);
+  });
+  expect(push).toHaveBeenLastCalledWith('HousePage', expect.objectContaining({ house: club }));
+});
+
 describe('joining or creating a household', () => {
   test.each([
     ['Join an existing household', 'JoinAHouse'],

@@ -1,8 +1,8 @@
 import { useS } from '../../generated/SProvider';
 import type { House } from '../../models/houses/House';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import type { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
+import { usePushOnce } from '../../navigation/usePushOnce';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
 import { housesInOrder } from './housesGrid';
 
@@ -20,7 +20,10 @@ export interface HousesListForUserSource {
 export interface HousesListForUserState {
   /** The user's households in the order shown; none while the user has none. */
   houses: House[];
-  /** The household's page; when it closes, the gift list on screen sorts again and the user reloads. */
+  /**
+   * The household's page; when it closes, the gift list on screen sorts again and the user
+   * reloads. While a page opened from this tab is shown, another tap opens nothing.
+   */
   openHouse(house: House): Promise<void>;
   /** The question "join or create?", then the chosen screen; the user reloads when it closes. */
   createOrJoin(): Promise<void>;
@@ -37,9 +40,10 @@ export function useHousesListForUser({
 }: HousesListForUserSource): HousesListForUserState {
   const S = useS();
   const dialogs = useAlertDialog();
+  const { pushOnce } = usePushOnce();
 
   async function openHouse(house: House): Promise<void> {
-    await pushAndWaitUntilClosed('HousePage', { house, user });
+    if (!(await pushOnce('HousePage', { house, user }))) return;
     sortOrderTriggerController.onSortOrderChanged?.();
     onRefresh();
   }
@@ -53,8 +57,7 @@ export function useHousesListForUser({
       ],
     });
     if (choice === null) return;
-    await pushAndWaitUntilClosed(choice, undefined);
-    onRefresh();
+    if (await pushOnce(choice, undefined)) onRefresh();
   }
 
   return { houses: housesInOrder(user.houses), openHouse, createOrJoin };
