@@ -153,6 +153,9 @@ module.exports = defineConfig([
     rules: {
       'layers/layer-order': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // An import for its effect alone may be left out of an optimised export (tree shaking):
+      // a module that must run is imported by name and called.
+      'import/no-unassigned-import': 'error',
     },
   },
   {

@@ -12,7 +12,7 @@ import { Spacing } from '../../designSystem/Spacing';
 import { ClosingShield } from './ClosingShield';
 import { SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
-import './textInputWebPolyfill';
+import { textInputWebPolyfill } from './textInputWebPolyfill';
 import { KeepClearOfMessageBar } from './KeepClearOfMessageBar';
 import { AlertDialogContext } from './useAlertDialog';
 import {
@@ -25,6 +25,8 @@ import { useClosingShield } from './useClosingShield';
 import { MessageBarClearanceContext, MessageBarContext } from './useMessageBar';
 import { useSheetFocus } from './useSheetFocus';
 import { WaitingDialogContext } from './useWaitingDialog';
+
+textInputWebPolyfill();
 
 interface OpenSheet {
   id: number;

@@ -1,2 +1,2 @@
-// Nothing to mend on the phone: see the web version of this module.
-export {};
+/** Nothing to mend on the phone: see the web version of this module. */
+export function textInputWebPolyfill(): void {}
