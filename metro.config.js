@@ -16,9 +16,23 @@ const iconFontModules = new Set([
 ]);
 const libraryIcon = path.join(__dirname, 'src/widgets/icons/LibraryIcon.tsx');
 
+/** The gesture library's loader of reanimated, and the few exports it reads (see the file). */
+const gestureHandlerReanimatedLoader =
+  /react-native-gesture-handler[/\\].*reanimatedWrapper\.[jt]s$/;
+const reanimatedForGestureHandler = path.join(
+  __dirname,
+  'src/platform/bundling/reanimatedForGestureHandler.ts',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFontModules.has(moduleName)) return { type: 'sourceFile', filePath: libraryIcon };
+  if (
+    moduleName === 'react-native-reanimated' &&
+    gestureHandlerReanimatedLoader.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
