@@ -45,3 +45,21 @@ describe.each([
     expect(formats).toHaveBeenCalledTimes(first.formats);
   });
 });
+
+test("the device library (whose web build parses the browser's user agent) is evaluated only when the system version is read", () => {
+  jest.isolateModules(() => {
+    const evaluated = jest.fn();
+    jest.doMock('expo-device', () => {
+      evaluated();
+      return { osVersion: '17.4' };
+    });
+    const { ExpoDeviceInfo: Isolated } =
+      require('./ExpoDeviceInfo') as typeof import('./ExpoDeviceInfo');
+    const device = new Isolated();
+    device.preferredLocales();
+    device.packageName();
+    expect(evaluated).not.toHaveBeenCalled();
+    expect(device.osVersion()).toBe('17.4');
+    expect(evaluated).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,5 @@
 import { applicationId, applicationName, nativeApplicationVersion } from 'expo-application';
 import ExpoConstants from 'expo-constants';
-import { osVersion } from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -92,7 +91,12 @@ export class ExpoDeviceInfo implements DeviceInfo {
     return nativeApplicationVersion ?? ExpoConstants.expoConfig?.version ?? null;
   }
 
+  /**
+   * Loaded on first reading: on the web, expo-device parses the browser's user agent as soon as
+   * it is evaluated, a cost the start would pay for a version only iOS asks for.
+   */
   osVersion(): string | null {
-    return osVersion;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first reading
+    return (require('expo-device') as typeof import('expo-device')).osVersion;
   }
 }
