@@ -53,8 +53,10 @@ test("the device library (whose web build parses the browser's user agent) is ev
       evaluated();
       return { osVersion: '17.4' };
     });
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mock above */
     const { ExpoDeviceInfo: Isolated } =
       require('./ExpoDeviceInfo') as typeof import('./ExpoDeviceInfo');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     const device = new Isolated();
     device.preferredLocales();
     device.packageName();
