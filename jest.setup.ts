@@ -8,10 +8,14 @@ import './node_modules/@react-native-google-signin/google-signin/jest/build/jest
 import 'react-native-gesture-handler/jestSetup';
 // The library without its clean-up after each test: the test files register it, after the hooks
 // of this file, so that the checks below run before the screens are unmounted.
-import { screen, waitFor } from '@testing-library/react-native/pure';
+import { configure, screen, waitFor } from '@testing-library/react-native/pure';
 import { format } from 'util';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
+
+// A screen's modules are evaluated when it is first shown, so a suite's first test pays for them
+// inside its first wait: on a busy machine that alone can exceed the library's one second.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Worklets run on the JavaScript thread; reanimated's timers follow jest's clock.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -95,7 +95,7 @@ describe('signing in by e-mail', () => {
     expect(await screen.findByText('Sign In in progress ...')).toBeOnTheScreen();
     // The faded form is hidden from the user; a press that still reached its button does nothing.
     fireEvent.press(screen.getAllByText('Sign In', { includeHiddenElements: true }).at(-1)!);
-    await waitFor(() => expect(openScreens()).not.toContain('LoginPage'), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).not.toContain('LoginPage'));
     expect(logins()).toHaveLength(2); // the page's, then the start screen's own
   });
 
@@ -103,7 +103,7 @@ describe('signing in by e-mail', () => {
     await openLoginPage();
     type('claire@mirelbo.test', 'mirelbo-demo');
     fireEvent.press(signInButton());
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     const manager = new MirelboUserManager();
     expect([
       await manager.getProvider(),
@@ -193,7 +193,7 @@ describe('signing in with Google, Facebook and Apple', () => {
     given();
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: `Sign In with ${name}` }));
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(await new MirelboUserManager().getProvider()).toBe(provider);
   });
 
@@ -244,7 +244,7 @@ describe('signing in with Google, Facebook and Apple', () => {
     testServices().appleSignIn.deviceCredential = ines;
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In with Apple' }));
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     const manager = new MirelboUserManager();
     expect([await manager.getProvider(), await manager.getUserIdentifier()]).toEqual([
       Provider.apple,

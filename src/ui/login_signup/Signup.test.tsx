@@ -59,7 +59,7 @@ describe('the sign-up form', () => {
     await openSignup();
     fill(complete);
     fireEvent.press(signUpButton());
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(JSON.parse(signups()[0]!.body)).toEqual({
       username: 'Léa',
       email: 'lea@mirelbo.test',
@@ -92,7 +92,7 @@ describe('the sign-up form', () => {
     expect(body.birthdayDate).toBe('1990-05-17T00:00:00.000');
     expect(body.photoUrl).toMatch(/^https:\/\//);
     // The sign-up then starts the application again.
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
   });
 
   test('in French the chosen birthday reads "17 mai 1990"', async () => {
@@ -172,7 +172,7 @@ describe('signing up with Google, Facebook and Apple', () => {
     };
     await openSignup();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up with Google' }));
-    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']), { timeout: 3000 });
+    await waitFor(() => expect(openScreens()).toEqual(['MyHomePage']));
     expect(await new MirelboUserManager().getProvider()).toBe(Provider.google);
   });
 

@@ -41,7 +41,7 @@ async function claireSignedInBefore({ withLocalUser }: { withLocalUser: boolean 
 
 async function start(payload: Payload | null = null) {
   renderScreen('/', { payload });
-  await waitFor(() => expect(openScreens()).not.toEqual(['/']), { timeout: 3000 });
+  await waitFor(() => expect(openScreens()).not.toEqual(['/']));
   return routes()[0];
 }
 
