@@ -18,7 +18,7 @@ export const Stack = createNativeStackNavigator<RootStackParamList>();
  * screen then shows before the code of the pages it does not draw (sheets, lists, the web view,
  * the camera) has run. The bundle holds them all; the module system keeps each once evaluated.
  */
-const pages = {
+export const pages = {
   SharedPage: () =>
     (require('./ui/shared_page/SharedPage') as typeof import('./ui/shared_page/SharedPage'))
       .SharedPage,

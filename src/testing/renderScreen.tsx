@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SProvider } from '../generated/SProvider';
 import { navigatorKey } from '../navigation/navigatorKey';
-import { RootStack } from '../RootStack';
+import { pages, RootStack } from '../RootStack';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { AppProviders } from '../widgets/app/AppProviders';
 
@@ -18,6 +18,13 @@ export interface RenderOptions {
 export type OpenedScreen = {
   [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
 }[keyof RootStackParamList];
+
+// The navigator evaluates each page when it is first shown. A suite evaluates them all before its
+// first test, so that their first evaluation (and, on a fresh jest cache, their compilation) is
+// not paid inside the first test's waits.
+beforeAll(() => {
+  for (const page of Object.values(pages)) page();
+}, 120_000);
 
 /** The providers of the application object, in the same order. */
 function TestProviders({ languageCode, children }: { languageCode: string; children: ReactNode }) {
