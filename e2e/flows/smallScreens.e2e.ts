@@ -146,8 +146,13 @@ async function walkThroughLongestTexts(page: Page, S: Messages, check: Check): P
   await check('15-secret-santa');
   await button(S.goBack).first().click();
   await button(S.goBack).first().click();
-  await tab(S.profile).click();
-  await button(S.settings).first().click();
+  await settingsThenPaulsGift(page, S, check);
+}
+
+/** The settings from the profile tab, top and rows, then Paul's gift page from a notification. */
+async function settingsThenPaulsGift(page: Page, S: Messages, check: Check): Promise<void> {
+  await page.getByRole('tab', { name: S.profile, exact: true }).click();
+  await page.getByRole('button', { name: S.settings, exact: true }).first().click();
   await page.getByText(S.aboutTheApp).first().waitFor();
   await check('11-settings');
   await page.getByText(S.rateTheApp).first().scrollIntoViewIfNeeded();
@@ -187,17 +192,7 @@ async function walkThroughScreens(page: Page, S: Messages, check: Check): Promis
   await page.getByLabel(S.yourGiftUrl).waitFor();
   await check('10-gift-entry');
   await page.goto(previewUrl());
-  await tab(S.profile).click();
-  await button(S.settings).first().click();
-  await page.getByText(S.aboutTheApp).first().waitFor();
-  await check('11-settings');
-  await page.getByText(S.rateTheApp).first().scrollIntoViewIfNeeded();
-  await check('11-settings-rows');
-
-  // Paul's binoculars: Claire gives to Paul in the family's Secret Santa.
-  await openFromNotification(page, 'gift', 108);
-  await page.getByRole('heading', { name: 'Jumelles' }).waitFor();
-  await check('12-gift-page');
+  await settingsThenPaulsGift(page, S, check);
   await openFromNotification(page, 'user', 6);
   await page.getByText('Jumelles').first().waitFor();
   await check('13-member-list');

@@ -1,9 +1,10 @@
+import { FontSizes } from '../../designSystem/FontSizes';
 import { nextFontSizeToFit } from '../shrinkToFit';
 
 /** The size of a field's text and of its label at rest, where the label fits. */
-export const fieldTextSize = 16;
+export const fieldTextSize = FontSizes.bodyLarge;
 /** The smallest size a field takes so that its label still fits. */
-export const smallestFieldTextSize = 12;
+export const smallestFieldTextSize = FontSizes.caption;
 
 /**
  * The text size of an outlined field whose label, at rest, is `labelWidth` wide at
