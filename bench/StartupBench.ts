@@ -30,16 +30,20 @@ const targets = {
   androidAssets: 1.5e6,
 };
 
+/** What every start of this application shows first: the start screen with its logo. */
+const startScreenSelector = '[data-testid="splashscreen"]';
+
 /**
  * Opens `url` in a new page of `context`, its CPU slowed down and its cache off, and gives the
  * milliseconds from the start of the navigation to the first frame in which `selector` stands
- * in the page.
+ * in the page, with the same for `earlier` (a selector shown on the way, or never: then null).
  */
 async function timeToShown(
   context: BrowserContext,
   url: string,
   selector: string,
-): Promise<number> {
+  earlier: string | null = null,
+): Promise<{ shown: number; earlier: number | null }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -48,17 +52,23 @@ async function timeToShown(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     let resolveShown: (ms: number) => void = () => {};
     const shown = new Promise<number>((resolve) => (resolveShown = resolve));
-    await page.exposeFunction('__benchShown', (ms: number) => resolveShown(ms));
-    // Watches the page from its first node; reports once, at the frame that draws the selector.
-    // A text, not a function: the bench's own compiler would add helpers that the page lacks.
+    let earlierShown: number | null = null;
+    await page.exposeFunction('__benchShown', (which: string, ms: number) => {
+      if (which === 'earlier') earlierShown = ms;
+      else resolveShown(ms);
+    });
+    // Watches the page from its first node; reports each selector once, at the frame that draws
+    // it. A text, not a function: the bench's own compiler would add helpers that the page lacks.
     await page.addInitScript(`(() => {
-      const watched = ${JSON.stringify(selector)};
-      let seen = false;
+      const watched = { shown: ${JSON.stringify(selector)}, earlier: ${JSON.stringify(earlier)} };
+      const seen = new Set();
       const observer = new MutationObserver(() => {
-        if (seen || !document.querySelector(watched)) return;
-        seen = true;
-        observer.disconnect();
-        requestAnimationFrame(() => window.__benchShown(performance.now()));
+        for (const [which, wanted] of Object.entries(watched)) {
+          if (wanted === null || seen.has(which) || !document.querySelector(wanted)) continue;
+          seen.add(which);
+          if (which === 'shown') observer.disconnect();
+          requestAnimationFrame(() => window.__benchShown(which, performance.now()));
+        }
       });
       observer.observe(document, { childList: true, subtree: true });
     })();`);
@@ -66,7 +76,8 @@ async function timeToShown(
     const timeout = new Promise<never>((_, reject) =>
       setTimeout(() => reject(new Error(`${selector} not shown at ${url}`)), 60_000),
     );
-    return await Promise.race([shown, timeout]);
+    const ms = await Promise.race([shown, timeout]);
+    return { shown: ms, earlier: earlierShown };
   } finally {
     await page.close();
   }
@@ -137,32 +148,69 @@ export async function runStartupBench(print: (line: string) => void): Promise<bo
       const blank: number[] = [];
       const welcome: number[] = [];
       const home: number[] = [];
+      // When the start screen showed in the same loads, on the way to the welcome screen and to
+      // the home list: what comes before it and what after it.
+      const welcomeStart: number[] = [];
+      const homeStart: number[] = [];
+      const record = (
+        times: number[],
+        starts: number[] | null,
+        load: { shown: number; earlier: number | null },
+      ) => {
+        times.push(load.shown);
+        if (starts !== null && load.earlier !== null) starts.push(load.earlier);
+      };
       // Round 0 warms the browser up and is not counted.
       for (let round = 0; round <= rounds; round++) {
-        for (const [times, open] of [
+        for (const [times, starts, open] of [
           [
             blank,
+            null,
             (context: BrowserContext) => timeToShown(context, blankSite.url, blankShownSelector),
           ],
-          [welcome, (context: BrowserContext) => timeToShown(context, site.url, welcomeSelector)],
+          [
+            welcome,
+            welcomeStart,
+            (context: BrowserContext) =>
+              timeToShown(context, site.url, welcomeSelector, startScreenSelector),
+          ],
         ] as const) {
           const context = await newPhoneContext(browser);
           try {
-            times.push(await open(context));
+            record(times, starts, await open(context));
           } finally {
             await context.close();
           }
         }
-        home.push(await timeToShown(signedIn, site.url, homeListSelector));
-        if (round === 0) for (const times of [blank, welcome, home]) times.pop();
+        record(
+          home,
+          homeStart,
+          await timeToShown(signedIn, site.url, homeListSelector, startScreenSelector),
+        );
+        if (round === 0) {
+          for (const times of [blank, welcome, home, welcomeStart, homeStart]) times.pop();
+        }
       }
       await signedIn.close();
 
       const welcomeRatios = welcome.map((ms, round) => ms / blank[round]!);
       const homeRatios = home.map((ms, round) => ms / blank[round]!);
+      const after = (times: number[], starts: number[]) =>
+        starts.length === times.length ? times.map((ms, round) => ms - starts[round]!) : [];
+      const afterStart = (times: number[], starts: number[]) => {
+        const gaps = after(times, starts);
+        return gaps.length > 0 ? `; after the start screen ${spread(gaps, 0, ' ms')}` : '';
+      };
       print(`  blank app shown        ${spread(blank, 0, ' ms')}, ${rounds} loads`);
-      print(`  welcome screen shown   ${spread(welcome, 0, ' ms')}`);
-      print(`  home list shown        ${spread(home, 0, ' ms')} (stored sign-in)`);
+      if (welcomeStart.length > 0) {
+        print(`  start screen shown     ${spread(welcomeStart, 0, ' ms')} (signed out)`);
+      }
+      print(
+        `  welcome screen shown   ${spread(welcome, 0, ' ms')}${afterStart(welcome, welcomeStart)}`,
+      );
+      print(
+        `  home list shown        ${spread(home, 0, ' ms')} (stored sign-in)${afterStart(home, homeStart)}`,
+      );
       const welcomeMedian = median(welcomeRatios);
       const homeMedian = median(homeRatios);
       print(
