@@ -33,3 +33,39 @@ test('the preview starts up, then the start screen opens the welcome screen in t
   await screenshot(page, 'start-screen');
   assert.deepEqual(errors, []);
 });
+
+test('while the title font is on its way, the waiting indicator pulses and squashes by itself', async () => {
+  const page = await flow.browser.newPage({ viewport: { width: 390, height: 844 } });
+  // The font is held back, so that the waiting indicator stays while it is looked at.
+  let releaseFonts: () => void = () => {};
+  const fontsReleased = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsReleased;
+    await route.continue();
+  });
+  await page.goto(previewUrl());
+  const logo = page.getByTestId('mirelboLoader-logo');
+  const white = page.getByTestId('mirelboLoader-white');
+  await logo.waitFor({ state: 'visible' });
+  /** The logo's two scales and the white layer's opacity, as drawn now. */
+  const frame = async () => {
+    const [scaleX, scaleY] = await logo.evaluate((element) => {
+      const matrix = new DOMMatrix(getComputedStyle(element).transform);
+      return [matrix.a, matrix.d];
+    });
+    const opacity = await white.evaluate((element) => Number(getComputedStyle(element).opacity));
+    return { scaleX: scaleX!, scaleY: scaleY!, opacity };
+  };
+  const first = await frame();
+  await page.waitForTimeout(250);
+  const later = await frame();
+  for (const shown of [first, later]) {
+    // The two scales move against each other between 1 × 0.5 and 0.5 × 1.
+    assert.ok(Math.abs(shown.scaleX + shown.scaleY - 1.5) < 0.01, JSON.stringify(shown));
+    assert.ok(shown.opacity >= 0 && shown.opacity <= 1, JSON.stringify(shown));
+  }
+  assert.notDeepEqual(later, first);
+  releaseFonts();
+  await page.getByTestId('loginOrSignup').waitFor({ state: 'visible' });
+  await page.close();
+});
