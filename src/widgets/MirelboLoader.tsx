@@ -4,7 +4,7 @@ import { MirelboColors } from '../designSystem/MirelboColors';
 import { Spacing } from '../designSystem/Spacing';
 import { mirelboLogoSimple } from './pictures/mirelboLogoSimple';
 import { VectorPicture } from './pictures/VectorPicture';
-import { useLoaderMotion } from './loaderMotion';
+import { useLoaderMotion } from './useLoaderMotion';
 
 /**
  * The waiting indicator of the application: the logo, going from violet to white in one second

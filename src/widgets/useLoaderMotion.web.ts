@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { LoaderMotion } from './LoaderMotion.types';
+import type { LoaderMotion } from './LoaderMotion';
 
 /** Both animations run from their first frame to their last and back, without end, evenly. */
 const pingPong = {

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { LoaderMotion } from './LoaderMotion.types';
+import type { LoaderMotion } from './LoaderMotion';
 
 /** Runs a value from 0 to 1 and back, without end, at a constant speed. */
 function pingPong(duration: number) {
