@@ -34,9 +34,12 @@ test('the preview starts up, then the start screen opens the welcome screen in t
   assert.deepEqual(errors, []);
 });
 
-test('while the title font is on its way, the waiting indicator pulses and squashes by itself', async () => {
-  const page = await flow.browser.newPage({ viewport: { width: 390, height: 844 } });
-  // The font is held back, so that the waiting indicator stays while it is looked at.
+/**
+ * Opens the preview with the title font held back, so that the waiting indicator stays while it
+ * is looked at, and gives the page, a reading of the indicator's frame and the font's release.
+ */
+async function openWithFontHeld(reducedMotion: 'reduce' | 'no-preference') {
+  const page = await flow.browser.newPage({ viewport: { width: 390, height: 844 }, reducedMotion });
   let releaseFonts: () => void = () => {};
   const fontsReleased = new Promise<void>((resolve) => (releaseFonts = resolve));
   await page.route('**/*.ttf', async (route) => {
@@ -56,6 +59,17 @@ test('while the title font is on its way, the waiting indicator pulses and squas
     const opacity = await white.evaluate((element) => Number(getComputedStyle(element).opacity));
     return { scaleX: scaleX!, scaleY: scaleY!, opacity };
   };
+  /** Lets the font come, and waits for the welcome screen. */
+  const finish = async () => {
+    releaseFonts();
+    await page.getByTestId('loginOrSignup').waitFor({ state: 'visible' });
+    await page.close();
+  };
+  return { page, frame, finish };
+}
+
+test('while the title font is on its way, the waiting indicator pulses and squashes by itself', async () => {
+  const { page, frame, finish } = await openWithFontHeld('no-preference');
   const first = await frame();
   await page.waitForTimeout(250);
   const later = await frame();
@@ -65,7 +79,14 @@ test('while the title font is on its way, the waiting indicator pulses and squas
     assert.ok(shown.opacity >= 0 && shown.opacity <= 1, JSON.stringify(shown));
   }
   assert.notDeepEqual(later, first);
-  releaseFonts();
-  await page.getByTestId('loginOrSignup').waitFor({ state: 'visible' });
-  await page.close();
+  await finish();
+});
+
+test('with reduced motion, the waiting indicator stands at its last frame: white, narrow and tall', async () => {
+  const { page, frame, finish } = await openWithFontHeld('reduce');
+  const first = await frame();
+  await page.waitForTimeout(250);
+  assert.deepEqual(first, { scaleX: 0.5, scaleY: 1, opacity: 1 });
+  assert.deepEqual(await frame(), first);
+  await finish();
 });

@@ -29,14 +29,25 @@ const styles = StyleSheet.create({
     animationDuration: '1000ms',
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
   } as ViewStyle,
+  // With reduced motion, the logo stands at the animations' last frame, as on the phone.
+  scaleStill: { transform: [{ scaleX: 0.5 }, { scaleY: 1 }] },
+  whiteStill: { opacity: 1 },
 });
+
+/** Whether the browser asks for reduced motion, read once as the phone's animation library does. */
+const reducedMotion =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * The loader's two animations in the browser, as the phone runs them: CSS animations, which the
  * browser runs itself, without a script on every frame (the loader is drawn while the
  * application's code is still being evaluated, where each frame's script would delay it).
  */
-const motion: LoaderMotion = { Layer: View, scale: styles.scale, white: styles.white };
+const motion: LoaderMotion = reducedMotion
+  ? { Layer: View, scale: styles.scaleStill, white: styles.whiteStill }
+  : { Layer: View, scale: styles.scale, white: styles.white };
 
 /** The loader's two animations in the browser. */
 export function useLoaderMotion(): LoaderMotion {
