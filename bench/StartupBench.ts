@@ -149,16 +149,16 @@ export async function runStartupBench(print: (line: string) => void): Promise<bo
       const welcome: number[] = [];
       const home: number[] = [];
       // When the start screen showed in the same loads, on the way to the welcome screen and to
-      // the home list: what comes before it and what after it.
-      const welcomeStart: number[] = [];
-      const homeStart: number[] = [];
+      // the home list (null when no frame drew it): what comes before it and what after it.
+      const welcomeStart: (number | null)[] = [];
+      const homeStart: (number | null)[] = [];
       const record = (
         times: number[],
-        starts: number[] | null,
+        starts: (number | null)[] | null,
         load: { shown: number; earlier: number | null },
       ) => {
         times.push(load.shown);
-        if (starts !== null && load.earlier !== null) starts.push(load.earlier);
+        starts?.push(load.earlier);
       };
       // Round 0 warms the browser up and is not counted.
       for (let round = 0; round <= rounds; round++) {
@@ -195,15 +195,17 @@ export async function runStartupBench(print: (line: string) => void): Promise<bo
 
       const welcomeRatios = welcome.map((ms, round) => ms / blank[round]!);
       const homeRatios = home.map((ms, round) => ms / blank[round]!);
-      const after = (times: number[], starts: number[]) =>
-        starts.length === times.length ? times.map((ms, round) => ms - starts[round]!) : [];
-      const afterStart = (times: number[], starts: number[]) => {
-        const gaps = after(times, starts);
+      const drawn = (starts: (number | null)[]) => starts.filter((ms) => ms !== null);
+      const afterStart = (times: number[], starts: (number | null)[]) => {
+        const gaps = times.flatMap((ms, round) => {
+          const start = starts[round];
+          return start === null || start === undefined ? [] : [ms - start];
+        });
         return gaps.length > 0 ? `; after the start screen ${spread(gaps, 0, ' ms')}` : '';
       };
       print(`  blank app shown        ${spread(blank, 0, ' ms')}, ${rounds} loads`);
-      if (welcomeStart.length > 0) {
-        print(`  start screen shown     ${spread(welcomeStart, 0, ' ms')} (signed out)`);
+      if (drawn(welcomeStart).length > 0) {
+        print(`  start screen shown     ${spread(drawn(welcomeStart), 0, ' ms')} (signed out)`);
       }
       print(
         `  welcome screen shown   ${spread(welcome, 0, ' ms')}${afterStart(welcome, welcomeStart)}`,
