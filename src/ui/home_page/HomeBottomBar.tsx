@@ -43,7 +43,10 @@ interface Props {
 export function HomeBottomBar({ tabTexts, selectedIndex, onSelect, blurTarget }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.floating, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+    <View
+      style={[styles.floating, { bottom: insets.bottom + Spacing.medium }]}
+      pointerEvents="box-none"
+    >
       <BlurView
         intensity={20}
         blurMethod="dimezisBlurView"
@@ -97,7 +100,7 @@ export function HomeBottomBar({ tabTexts, selectedIndex, onSelect, blurTarget }:
 }
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', left: 16, right: 16 },
+  floating: { position: 'absolute', left: Spacing.regular, right: Spacing.regular },
   bar: { borderRadius: 50, overflow: 'hidden' },
   tint: {
     position: 'absolute',

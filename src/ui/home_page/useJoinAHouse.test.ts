@@ -5,7 +5,7 @@ import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed'
 import { testServices } from '../../platform/composition/createTestServices';
 import { renderHookWithProviders } from '../../testing/renderScreen';
 import { press, signedInAs } from '../../testing/signedInScreens';
-import { useJoinAHouse, type JoinAHouseNavigation } from './useJoinAHouse';
+import { useJoinAHouse } from './useJoinAHouse';
 
 // The join details close as soon as they open: their own tests cover them.
 jest.mock('../../navigation/pushAndWaitUntilClosed', () => ({
@@ -34,9 +34,7 @@ beforeEach(async () => {
 
 function openJoin() {
   const navigation = { goBack: jest.fn() };
-  const hook = renderHookWithProviders(() =>
-    useJoinAHouse(navigation as unknown as JoinAHouseNavigation),
-  );
+  const hook = renderHookWithProviders(() => useJoinAHouse(navigation));
   return { ...hook, navigation };
 }
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
@@ -6,7 +5,6 @@ import { useS } from '../../generated/SProvider';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { House } from '../../models/houses/House';
 import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { services } from '../../platform/services';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { useAlertDialog } from '../../widgets/app/useAlertDialog';
@@ -16,13 +14,7 @@ import { useValidateOnceTouched } from '../../widgets/form/useValidateOnceTouche
 import { useOneRunAtATime } from '../../widgets/useOneRunAtATime';
 import { houseLookupOutcome } from './householdCallMessages';
 import { scannedHouseCode } from './scannedHouseCode';
-import { useHouseholdCall } from './useHouseholdCall';
-
-/** What the joining page asks of its navigation. */
-export type JoinAHouseNavigation = Pick<
-  NativeStackNavigationProp<RootStackParamList, 'JoinAHouse'>,
-  'goBack'
->;
+import { useHouseholdCall, type HouseholdCallNavigation } from './useHouseholdCall';
 
 /** What the joining page draws from, and what its controls do. */
 export interface JoinAHouseState {
@@ -46,7 +38,7 @@ export interface JoinAHouseState {
  * scan that reads no household code does nothing; answers that come after the page has gone are
  * dropped.
  */
-export function useJoinAHouse(navigation: JoinAHouseNavigation): JoinAHouseState {
+export function useJoinAHouse(navigation: HouseholdCallNavigation): JoinAHouseState {
   const S = useS();
   const messageBar = useMessageBar();
   const calls = useHouseholdCall(navigation);

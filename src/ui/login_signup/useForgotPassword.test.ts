@@ -1,7 +1,7 @@
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
-import { SProvider } from '../../generated/SProvider';
+import { renderHookWithProviders } from '../../testing/renderScreen';
 import { SendingMessageStatus } from './SendingMessageStatus';
 import { useForgotPassword } from './useForgotPassword';
 
@@ -17,9 +17,7 @@ const resets = () =>
     .map((request) => JSON.parse(request.body) as unknown);
 
 function openPage() {
-  return renderHook(useForgotPassword, {
-    wrapper: ({ children }) => <SProvider locale={{ languageCode: 'en' }}>{children}</SProvider>,
-  });
+  return renderHookWithProviders(useForgotPassword);
 }
 
 test('a known address: waiting, then sent', async () => {
