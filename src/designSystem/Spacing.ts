@@ -17,6 +17,8 @@ export const Spacing = {
   compact: 10,
   /** 12: between the fields and buttons of a form. */
   medium: 12,
+  /** 14: the side padding of pills and chips, whose round ends need a little more than a row. */
+  pill: 14,
   /** 16: the side margin of pages and the padding of cards. */
   regular: 16,
   /** 20: the side margin of sections and sheets. */
@@ -29,6 +31,4 @@ export const Spacing = {
   xxLarge: 40,
   /** 48: the room below long pages, so that the last row clears the bottom edge. */
   huge: 48,
-  /** 14: the side padding of pills and chips, whose round ends need a little more than a row. */
-  pill: 14,
 } as const;

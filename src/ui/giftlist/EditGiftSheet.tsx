@@ -18,7 +18,8 @@ import { PickAPhotoFromGalleryOrCamera } from '../../widgets/PickAPhotoFromGalle
 import { SheetButtons } from '../../widgets/SheetButtons';
 import { VisibleHouseTile } from '../../widgets/VisibleHouseTile';
 import { toggledId } from '../../widgets/toggledId';
-import { defaultRate, useEditGiftSheet, type EditGiftValues } from './useEditGiftSheet';
+import { defaultRate } from '../useAddAGift';
+import { useEditGiftSheet, type EditGiftValues } from './useEditGiftSheet';
 
 interface Props {
   /** The values when the sheet opens. */

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import { useForm, type Form } from '../../widgets/form/useForm';
+import { defaultRate } from '../useAddAGift';
 import type { GiftFieldTexts } from './GiftPageLogic';
-
-/** The rating a gift gets when the rating switch is turned on. */
-export const defaultRate = 3;
 
 /** Everything the edit sheet changes. */
 export interface EditGiftValues extends GiftFieldTexts {
