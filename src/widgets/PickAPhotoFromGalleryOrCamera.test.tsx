@@ -112,6 +112,21 @@ test.each([
   },
 );
 
+test('two taps on a row before the sheet has closed pick and upload once', async () => {
+  const { onPhotoUploaded } = renderPicker(current);
+  fireEvent.press(screen.getByTestId('pickAPhoto'));
+  const row = await screen.findByRole('button', { name: 'Galerie' });
+  // Both taps land in one frame: the sheet has not drawn its closing yet.
+  act(() => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await waitFor(() => expect(onPhotoUploaded).toHaveBeenCalledTimes(1));
+  await act(async () => {});
+  expect(testServices().imagePicker.picks).toHaveLength(1);
+  expect(testServices().fileStore.objects.size).toBe(1);
+});
+
 test('a cancelled pick changes nothing', async () => {
   const { onPhotoUploaded } = renderPicker(current);
   testServices().imagePicker.answers.push(null);

@@ -10,6 +10,7 @@ import { accessibleName } from './accessibleName';
 import { useBottomSheet } from './app/useBottomSheet';
 import { MyNetworkImage } from './MyNetworkImage';
 import { usePhotoPicker, type PhotoPickerSource } from './usePhotoPicker';
+import type { ImageSource } from '../platform/imagePicker/ImagePicker';
 
 /**
  * The rows of the choice sheet: fixed words, the same in every language; screen readers say them
@@ -36,37 +37,36 @@ export function PickAPhotoFromGalleryOrCamera({ onPhotoUploaded, controller, ini
     initialUrl,
   });
 
-  function _showPicker(): void {
-    void sheets.open((close) => (
+  /**
+   * Opens the choice sheet, then picks from the row chosen: the sheet gives one answer however
+   * often its rows are tapped before it has closed.
+   */
+  async function _showPicker(): Promise<void> {
+    const source = await sheets.open<ImageSource>((close) => (
       <View>
         <List.Item
           title={galleryText}
           role="button"
           aria-label={accessibleName([galleryText, a11y.gallery])}
           left={(props) => <List.Icon {...props} icon="image-multiple" />}
-          onPress={() => {
-            close();
-            void pick('gallery');
-          }}
+          onPress={() => close('gallery')}
         />
         <List.Item
           title={cameraText}
           role="button"
           aria-label={accessibleName([cameraText, a11y.camera])}
           left={(props) => <List.Icon {...props} icon="camera" />}
-          onPress={() => {
-            close();
-            void pick('camera');
-          }}
+          onPress={() => close('camera')}
         />
       </View>
     ));
+    if (source !== undefined) await pick(source);
   }
 
   return (
     <Pressable
       style={styles.area}
-      onPress={_showPicker}
+      onPress={() => void _showPicker()}
       role="button"
       aria-label={a11y.choosePicture}
       aria-busy={isUploading}
