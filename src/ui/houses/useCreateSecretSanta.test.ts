@@ -152,4 +152,20 @@ describe('starting', () => {
     await act(() => started);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  test('two taps on the start in one frame ask once and start once', async () => {
+    const { result, navigation } = await openCreation();
+    let taps = Promise.resolve();
+    act(() => {
+      taps = Promise.all([result.current.askAndStart(), result.current.askAndStart()]).then(
+        () => {},
+      );
+    });
+    const question = await dialog();
+    expect(screen.getAllByTestId('alertDialog')).toHaveLength(1);
+    await press(question.getByRole('button', { name: 'Yes' }));
+    await act(() => taps);
+    expect(startBodies()).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

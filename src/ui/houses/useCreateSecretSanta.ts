@@ -83,6 +83,8 @@ export function useCreateSecretSanta(
   const [selectedParticipants, setSelectedParticipants] = useState<UserLight[]>(() => [
     ...house.users,
   ]);
+  /** The start's question is open: taps that reach the button before it shows ask nothing more. */
+  const question = useOneRunAtATime(shown);
   /** A start runs: its button waits for the answer. */
   const creation = useOneRunAtATime(shown);
   /** The editor is open: a second tap opens nothing more. */
@@ -107,15 +109,17 @@ export function useCreateSecretSanta(
 
   async function askAndStart(): Promise<void> {
     const participants = selectedParticipants;
-    const yes = await dialogs.choose({
-      title: S.questionStartTheSecretSanta,
-      message: S.participantsProperlySelected,
-      choices: [
-        { text: S.no, value: false },
-        { text: S.yes, value: true, bold: true },
-      ],
+    await question.run(async () => {
+      const yes = await dialogs.choose({
+        title: S.questionStartTheSecretSanta,
+        message: S.participantsProperlySelected,
+        choices: [
+          { text: S.no, value: false },
+          { text: S.yes, value: true, bold: true },
+        ],
+      });
+      if (yes === true && shown.current) await start(participants);
     });
-    if (yes === true && shown.current) await start(participants);
   }
 
   async function start(participants: UserLight[]): Promise<void> {

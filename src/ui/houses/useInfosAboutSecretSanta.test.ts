@@ -77,3 +77,17 @@ test.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(result.current.stopping).toBe(false);
 });
+
+test('two taps on the button in one frame ask once and stop once', async () => {
+  const { result, navigation } = await openInfos();
+  let taps = Promise.resolve();
+  act(() => {
+    taps = Promise.all([result.current.askAndStop(), result.current.askAndStop()]).then(() => {});
+  });
+  const question = await dialog();
+  expect(screen.getAllByTestId('alertDialog')).toHaveLength(1);
+  await press(question.getByRole('button', { name: 'Yes' }));
+  await act(() => taps);
+  expect(stops()).toHaveLength(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

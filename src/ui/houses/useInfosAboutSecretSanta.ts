@@ -48,18 +48,23 @@ export function useInfosAboutSecretSanta(
   const messageBar = useMessageBar();
   const shown = useStillShown();
   const [housesUseCase] = useState(() => new HousesUseCase());
+  /** The stop's question is open: taps that reach the button before it shows ask nothing more. */
+  const question = useOneRunAtATime(shown);
+  /** A stop runs: its button waits for the answer. */
   const stop = useOneRunAtATime(shown);
 
   async function askAndStop(): Promise<void> {
-    const yes = await dialogs.choose({
-      title: S.stopSecretSantaQuestion,
-      message: S.stopSecretSantaIrreversible,
-      choices: [
-        { text: S.no, value: false },
-        { text: S.yes, value: true, destructive: true },
-      ],
+    await question.run(async () => {
+      const yes = await dialogs.choose({
+        title: S.stopSecretSantaQuestion,
+        message: S.stopSecretSantaIrreversible,
+        choices: [
+          { text: S.no, value: false },
+          { text: S.yes, value: true, destructive: true },
+        ],
+      });
+      if (yes === true && shown.current) await stopTheDraw();
     });
-    if (yes === true && shown.current) await stopTheDraw();
   }
 
   async function stopTheDraw(): Promise<void> {
