@@ -17,3 +17,19 @@ test.each<[string, string | null, string, boolean]>([
     expect(locales.mock.calls.length > 0).toBe(deviceRead);
   },
 );
+
+test('the amounts that start together (a list of tiles) read the stored currency once; a later one reads it again', async () => {
+  await new MirelboUserManager().setDevise('€');
+  const reads = jest.spyOn(MirelboUserManager.prototype, 'getDevise');
+  const { result } = renderHook(() => [
+    useCurrencySymbol(),
+    useCurrencySymbol(),
+    useCurrencySymbol(),
+  ]);
+  await waitFor(() => expect(result.current).toEqual(['€', '€', '€']));
+  expect(reads).toHaveBeenCalledTimes(1);
+  await new MirelboUserManager().setDevise('£');
+  const later = renderHook(() => useCurrencySymbol());
+  await waitFor(() => expect(later.result.current).toBe('£'));
+  expect(reads).toHaveBeenCalledTimes(2);
+});

@@ -50,17 +50,16 @@ function browserLocales(): PlatformLocale[] {
 
 /**
  * A device locale whose currency symbol, when the platform names none (the web preview), is
- * worked out from the region on first reading only: its number format is not needed at start.
+ * worked out from the region when it is read (once per locale, `regionCurrencySymbol` keeps it):
+ * its number format is not needed at start.
  */
 function deviceLocale(locale: PlatformLocale, languageCode: string): DeviceLocale {
-  let symbol: string | null | undefined = locale.currencySymbol ?? undefined;
   return {
     languageCode: languageCode.toLowerCase(),
     countryCode: locale.regionCode,
     scriptCode: locale.languageScriptCode,
     get currencySymbol() {
-      symbol ??= regionCurrencySymbol(locale.languageTag, locale.regionCode);
-      return symbol;
+      return locale.currencySymbol ?? regionCurrencySymbol(locale.languageTag, locale.regionCode);
     },
   };
 }
