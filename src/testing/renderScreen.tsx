@@ -1,18 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, renderHook } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { render } from '@testing-library/react-native';
 
-import { SProvider } from '../generated/SProvider';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { pages, RootStack } from '../RootStack';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { AppProviders } from '../widgets/app/AppProviders';
-
-export interface RenderOptions {
-  /** The language of the texts, as a language code; English unless given. */
-  languageCode?: string;
-}
+import { TestProviders, type RenderOptions } from './renderWithProviders';
 
 /** A screen of the navigator, with the parameters it is opened with. */
 export type OpenedScreen = {
@@ -25,41 +17,6 @@ export type OpenedScreen = {
 beforeAll(() => {
   for (const page of Object.values(pages)) page();
 }, 120_000);
-
-/** The providers of the application object, in the same order. */
-function TestProviders({ languageCode, children }: { languageCode: string; children: ReactNode }) {
-  return (
-    <SProvider locale={{ languageCode }}>
-      <SafeAreaProvider>
-        <AppProviders>{children}</AppProviders>
-      </SafeAreaProvider>
-    </SProvider>
-  );
-}
-
-/**
- * Renders a component inside the application's providers: the texts, the theme, the message
- * bar, the alert and waiting dialogs and the bottom sheets. For display components and for small
- * test screens (which may bring their own navigator).
- */
-export function renderWithProviders(ui: ReactElement, { languageCode = 'en' }: RenderOptions = {}) {
-  return render(<TestProviders languageCode={languageCode}>{ui}</TestProviders>);
-}
-
-/**
- * Runs the hook `hook` of a screen inside the application's providers, as the screen would: its
- * messages, dialogs and sheets are drawn, and `screen` finds them.
- */
-export function renderHookWithProviders<Result>(
-  hook: () => Result,
-  { languageCode = 'en' }: RenderOptions = {},
-) {
-  return renderHook(hook, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <TestProviders languageCode={languageCode}>{children}</TestProviders>
-    ),
-  });
-}
 
 /**
  * Renders the application's navigator opened on the screen `name` with `params`, inside the

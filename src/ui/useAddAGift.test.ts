@@ -4,7 +4,7 @@ import { shopPageText } from '../../fake-server/shopPages';
 import { MirelboUserManager } from '../MirelboUserManager';
 import type { UserCompleteModel } from '../models/user/UserCompleteModel';
 import { testServices } from '../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../testing/renderScreen';
+import { renderHookWithProviders } from '../testing/renderWithProviders';
 import { withServerAndShopPages } from '../testing/withServerAndShopPages';
 import { UserUsecase } from '../usercases/UserUsecase';
 import { useAddAGift, type AddAGiftNavigation } from './useAddAGift';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderScreen';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { MirelboDatePicker } from './MirelboDatePicker';
 
 async function renderPicker(languageCode = 'en') {

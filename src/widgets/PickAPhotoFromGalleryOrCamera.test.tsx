@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { testServices } from '../platform/composition/createTestServices';
-import { renderWithProviders } from '../testing/renderScreen';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { ImagePickerController } from './ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from './PickAPhotoFromGalleryOrCamera';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../testing/renderScreen';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { priceTagOutline } from './DrawPriceTag';
 import { greyToneOf, PriceTag } from './PriceTag';
 import { PriceTagSize } from './PriceTagSize';

@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { Path } from 'react-native-svg';
 
 import { MirelboColors } from '../designSystem/MirelboColors';
-import { renderWithProviders } from '../testing/renderScreen';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { TooltipAppbarAction } from './TooltipAppbarAction';
 
 test.each([

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { testServices } from '../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../testing/renderScreen';
+import { renderHookWithProviders } from '../testing/renderWithProviders';
 import { ImagePickerController } from './ImagePickerController';
 import { usePhotoPicker } from './usePhotoPicker';
 

@@ -6,7 +6,7 @@ import { MirelboUserManager } from '../../MirelboUserManager';
 import type { Gift } from '../../models/gifts/Gift';
 import { ParticipationStatus } from '../../models/gifts/ParticipationStatus';
 import { testServices } from '../../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { GiftUseCase } from '../../usercases/GiftUseCase';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { useGiftPage, type GiftPageNavigation } from './useGiftPage';

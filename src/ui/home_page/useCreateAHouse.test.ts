@@ -3,7 +3,7 @@ import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { nonEmptyRule } from '../../widgets/form/nonEmptyRule';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, signedInAs } from '../../testing/signedInScreens';
 import { useCreateAHouse } from './useCreateAHouse';
 

@@ -3,7 +3,7 @@ import { act, configure, screen } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, signedInAs } from '../../testing/signedInScreens';
 import { useDetailledJoinAHouse } from './useDetailledJoinAHouse';
 

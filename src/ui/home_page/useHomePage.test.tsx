@@ -5,7 +5,7 @@ import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import { testServices } from '../../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { signedInAs } from '../../testing/signedInScreens';
 import { useHomePage } from './useHomePage';
 

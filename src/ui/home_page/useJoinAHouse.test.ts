@@ -3,7 +3,7 @@ import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import { testServices } from '../../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, signedInAs } from '../../testing/signedInScreens';
 import { useJoinAHouse } from './useJoinAHouse';
 

@@ -3,7 +3,7 @@ import { configure, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboCacheManager } from '../../MirelboCacheManager';
 import { Gift } from '../../models/gifts/Gift';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { signedInAs } from '../../testing/signedInScreens';
 import { useMyParticipationsPage } from './useMyParticipationsPage';
 

@@ -4,7 +4,7 @@ import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { DateTime } from '../../models/base/DateTime';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { signedInAs } from '../../testing/signedInScreens';
 import { ProfileUtils } from './ProfileUtils';
 import { useProfile } from './useProfile';

@@ -4,7 +4,7 @@ import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { testServices } from '../../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { signedInAs } from '../../testing/signedInScreens';
 import { useSettings } from './useSettings';
 

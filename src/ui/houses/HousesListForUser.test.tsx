@@ -20,7 +20,7 @@ import { HousesListForUser } from './HousesListForUser';
 import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
 import { HousesUseCase } from '../../usercases/HousesUseCase';
 import { openScreens, signedInAs, press } from '../../testing/signedInScreens';
-import { renderWithProviders } from '../../testing/renderScreen';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 
 const fake = withFakeServer();
 

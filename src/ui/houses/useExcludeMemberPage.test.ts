@@ -2,7 +2,7 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react-
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, signedInAs } from '../../testing/signedInScreens';
 import { useExcludeMemberPage } from './useExcludeMemberPage';
 

@@ -5,7 +5,7 @@ import { MirelboCacheManager } from '../../MirelboCacheManager';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { GiftSortChoices } from '../../models/gifts/GiftSortChoices';
 import type { UserCompleteModel } from '../../models/user/UserCompleteModel';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { answersHandled, press, signedInAs } from '../../testing/signedInScreens';
 import { ExternalGiftListController } from '../giftlist/ExternalGiftListController';
 import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { House } from '../../models/houses/House';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, signedInAs } from '../../testing/signedInScreens';
 import { useHousePage, type HousePageNavigation } from './useHousePage';
 

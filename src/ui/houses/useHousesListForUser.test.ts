@@ -4,7 +4,7 @@ import { House } from '../../models/houses/House';
 import { UserCompleteModel } from '../../models/user/UserCompleteModel';
 import { pushAndWaitUntilClosed } from '../../navigation/pushAndWaitUntilClosed';
 import { SortOrderTriggerController } from '../../navigation/SortOrderTriggerController';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, tapOutsideDialog } from '../../testing/signedInScreens';
 import { useHousesListForUser } from './useHousesListForUser';
 

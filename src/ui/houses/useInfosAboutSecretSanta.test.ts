@@ -2,7 +2,7 @@ import { act, configure, screen, within } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { press, signedInAs } from '../../testing/signedInScreens';
 import { useInfosAboutSecretSanta } from './useInfosAboutSecretSanta';
 

@@ -1,7 +1,7 @@
 import { act, configure, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { SendingMessageStatus } from './SendingMessageStatus';
 import { useForgotPassword } from './useForgotPassword';
 

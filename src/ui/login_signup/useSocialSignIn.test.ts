@@ -7,7 +7,7 @@ import { Provider } from '../../models/user/Provider';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
 import type { AppleCredential } from '../../platform/signIn/AppleSignIn';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { answersHandled } from '../../testing/signedInScreens';
 import { signInCalls, signUpCalls, type SocialAccountCalls } from './socialAccountCalls';
 import { useAccountAttempt } from './useAccountAttempt';

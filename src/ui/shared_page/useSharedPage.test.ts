@@ -3,7 +3,7 @@ import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../api/__fixtures__/withFakeServer';
 import { MirelboUserManager } from '../../MirelboUserManager';
 import { Provider } from '../../models/user/Provider';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { useSharedPage, type SharedPageNavigation } from './useSharedPage';
 
 const fake = withFakeServer();

@@ -8,7 +8,7 @@ import { Provider } from '../../models/user/Provider';
 import * as pagePreloads from '../../navigation/pagePreloads';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { testServices } from '../../platform/composition/createTestServices';
-import { renderHookWithProviders } from '../../testing/renderScreen';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { answersHandled } from '../../testing/signedInScreens';
 import { UserUsecase } from '../../usercases/UserUsecase';
 import { useSplashscreen } from './useSplashscreen';

@@ -6,7 +6,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { MirelboColors } from '../../designSystem/MirelboColors';
 
-import { renderWithProviders } from '../../testing/renderScreen';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FormTextField } from '../form/FormTextField';
 import { useForm } from '../form/useForm';
 import { useNonEmptyRule } from '../form/useNonEmptyRule';

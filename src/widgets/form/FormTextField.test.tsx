@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { renderWithProviders } from '../../testing/renderScreen';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FormTextField } from './FormTextField';
 import { useForm } from './useForm';
 import { useNonEmptyRule } from './useNonEmptyRule';

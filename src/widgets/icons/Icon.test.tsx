@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import { Appbar, Snackbar } from 'react-native-paper';
 import { Path } from 'react-native-svg';
 
-import { renderWithProviders } from '../../testing/renderScreen';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Icon } from './Icon';
 import { iconPaths } from './iconPaths';
 import { LibraryIcon } from './LibraryIcon';
