@@ -84,8 +84,11 @@ async function openFromNotification(page: Page, category: string, id: number): P
   await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
 }
 
-/** The welcome screen, the sign-up page, the login page, and in with the demo account. */
-async function signUpPageThenSignIn(page: Page, S: Messages, check: Check): Promise<void> {
+/**
+ * The welcome screen, the sign-up page, the login page, in with the demo account, then the
+ * lists and the own list's first gift: where both walks start.
+ */
+async function throughTheLists(page: Page, S: Messages, check: Check): Promise<void> {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   await page.goto(previewUrl());
   await button(S.inscription).waitFor();
@@ -94,6 +97,8 @@ async function signUpPageThenSignIn(page: Page, S: Messages, check: Check): Prom
   await page.getByLabel(S.yourMailAdress).waitFor();
   await check('02-sign-up');
   await signInAs(page, S, () => check('03-login'));
+  await check('04-lists');
+  await ownGiftPage(page, S, check);
 }
 
 /** In with the demo account from the welcome screen; `filledIn` runs on the filled login page. */
@@ -114,11 +119,10 @@ async function ownGiftPage(page: Page, S: Messages, check: Check): Promise<void>
     .getByTestId(/^giftTile-\d+$/)
     .first()
     .click();
-  await page.getByRole('button', { name: S.deleteGiftOnMyList.split('\n')[0] }).waitFor();
+  const remove = page.getByRole('button', { name: S.deleteGiftOnMyList.split('\n')[0] });
+  await remove.waitFor();
   await check('04-own-gift-page');
-  await page
-    .getByRole('button', { name: S.deleteGiftOnMyList.split('\n')[0] })
-    .scrollIntoViewIfNeeded();
+  await remove.scrollIntoViewIfNeeded();
   await check('04-own-gift-page-end');
   await page.getByRole('button', { name: S.goBack, exact: true }).first().click();
 }
@@ -126,10 +130,7 @@ async function ownGiftPage(page: Page, S: Messages, check: Check): Promise<void>
 async function walkThroughLongestTexts(page: Page, S: Messages, check: Check): Promise<void> {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  await signUpPageThenSignIn(page, S, check);
-  await tab(S.lists).waitFor();
-  await check('04-lists');
-  await ownGiftPage(page, S, check);
+  await throughTheLists(page, S, check);
   await button(S.addAGiftOnMyList).last().click();
   await page.getByLabel(S.yourGiftUrl).waitFor();
   await check('10-gift-entry');
@@ -166,11 +167,7 @@ async function settingsThenPaulsGift(page: Page, S: Messages, check: Check): Pro
 async function walkThroughScreens(page: Page, S: Messages, check: Check): Promise<void> {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  await signUpPageThenSignIn(page, S, check);
-
-  await tab(S.lists).waitFor();
-  await check('04-lists');
-  await ownGiftPage(page, S, check);
+  await throughTheLists(page, S, check);
   await button(S.sortGiftList).click();
   await page.getByRole('radiogroup').waitFor();
   await check('05-sort-sheet');

@@ -35,10 +35,11 @@ test('the preview starts up, then the start screen opens the welcome screen in t
 });
 
 /**
- * Opens the preview with the title font held back, so that the waiting indicator stays while it
- * is looked at, and gives the page, a reading of the indicator's frame and the font's release.
+ * Opens the preview with its fonts held back (the title font among them), so that the waiting
+ * indicator stays while it is looked at; gives the page, a reading of the indicator's frame, and
+ * the end: the fonts come, the welcome screen shows and the page closes.
  */
-async function openWithFontHeld(reducedMotion: 'reduce' | 'no-preference') {
+async function openWithFontsHeld(reducedMotion: 'reduce' | 'no-preference') {
   const page = await flow.browser.newPage({ viewport: { width: 390, height: 844 }, reducedMotion });
   let releaseFonts: () => void = () => {};
   const fontsReleased = new Promise<void>((resolve) => (releaseFonts = resolve));
@@ -59,7 +60,7 @@ async function openWithFontHeld(reducedMotion: 'reduce' | 'no-preference') {
     const opacity = await white.evaluate((element) => Number(getComputedStyle(element).opacity));
     return { scaleX: scaleX!, scaleY: scaleY!, opacity };
   };
-  /** Lets the font come, and waits for the welcome screen. */
+  /** Lets the fonts come, waits for the welcome screen and closes the page. */
   const finish = async () => {
     releaseFonts();
     await page.getByTestId('loginOrSignup').waitFor({ state: 'visible' });
@@ -69,24 +70,31 @@ async function openWithFontHeld(reducedMotion: 'reduce' | 'no-preference') {
 }
 
 test('while the title font is on its way, the waiting indicator pulses and squashes by itself', async () => {
-  const { page, frame, finish } = await openWithFontHeld('no-preference');
-  const first = await frame();
-  await page.waitForTimeout(250);
-  const later = await frame();
-  for (const shown of [first, later]) {
-    // The two scales move against each other between 1 × 0.5 and 0.5 × 1.
-    assert.ok(Math.abs(shown.scaleX + shown.scaleY - 1.5) < 0.01, JSON.stringify(shown));
-    assert.ok(shown.opacity >= 0 && shown.opacity <= 1, JSON.stringify(shown));
+  const { page, frame, finish } = await openWithFontsHeld('no-preference');
+  try {
+    const first = await frame();
+    await page.waitForTimeout(250);
+    const later = await frame();
+    for (const shown of [first, later]) {
+      // The two scales move against each other between 1 × 0.5 and 0.5 × 1.
+      assert.ok(Math.abs(shown.scaleX + shown.scaleY - 1.5) < 0.01, JSON.stringify(shown));
+    }
+    // Both animations run: the logo squashes and the white layer fades.
+    assert.notEqual(later.scaleX, first.scaleX);
+    assert.notEqual(later.opacity, first.opacity);
+  } finally {
+    await finish();
   }
-  assert.notDeepEqual(later, first);
-  await finish();
 });
 
 test('with reduced motion, the waiting indicator stands at its last frame: white, narrow and tall', async () => {
-  const { page, frame, finish } = await openWithFontHeld('reduce');
-  const first = await frame();
-  await page.waitForTimeout(250);
-  assert.deepEqual(first, { scaleX: 0.5, scaleY: 1, opacity: 1 });
-  assert.deepEqual(await frame(), first);
-  await finish();
+  const { page, frame, finish } = await openWithFontsHeld('reduce');
+  try {
+    const first = await frame();
+    await page.waitForTimeout(250);
+    assert.deepEqual(first, { scaleX: 0.5, scaleY: 1, opacity: 1 });
+    assert.deepEqual(await frame(), first);
+  } finally {
+    await finish();
+  }
 });
