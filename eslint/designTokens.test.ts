@@ -1,25 +1,8 @@
 /** @jest-environment node */
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const root = path.join(__dirname, '..');
-// The project's configuration, handed over as it is (jest cannot load a config file by import).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js');
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
-});
+import { ruleMessages } from './ruleMessages';
 
 /** The design-token messages that the lint gives for a file of `source` at `file` (under src/). */
-async function tokenErrors(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, 'src', file) });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-syntax')
-    .map((message) => message.message);
-}
+const tokenErrors = ruleMessages('no-restricted-syntax');
 
 const spacingMessage = expect.stringContaining('FontSizes, Spacing');
 const colourMessage = expect.stringContaining('MirelboColors');

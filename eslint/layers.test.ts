@@ -1,25 +1,8 @@
 /** @jest-environment node */
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const root = path.join(__dirname, '..');
-// The project's configuration, handed over as it is (jest cannot load a config file by import).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js');
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
-});
+import { ruleMessages } from './ruleMessages';
 
 /** The layer-rule messages that the lint gives for a file of `source` at `file` (under src/). */
-async function layerErrors(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, 'src', file) });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'layers/layer-order')
-    .map((message) => message.message);
-}
+const layerErrors = ruleMessages('layers/layer-order');
 
 describe('the layer rule of the lint', () => {
   test.each([
