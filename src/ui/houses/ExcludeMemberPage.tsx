@@ -18,8 +18,8 @@ import { useExcludeMemberPage } from './useExcludeMemberPage';
 type Props = NativeStackScreenProps<RootStackParamList, 'ExcludeMemberPage'>;
 
 const columns = 3;
-const gridPadding = 12;
-const cellGap = 10;
+const gridPadding = Spacing.medium;
+const cellGap = Spacing.compact;
 
 /**
  * Excluding a member from a household: every member but the signed-in user and the user's
