@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,7 +17,8 @@ let report: Report['testResults'][number];
 
 // The fixture runs in a jest of its own, under the project's setup, as any suite does.
 beforeAll(async () => {
-  const output = path.join(mkdtempSync(path.join(tmpdir(), 'react-warnings-')), 'report.json');
+  const folder = mkdtempSync(path.join(tmpdir(), 'react-warnings-'));
+  const output = path.join(folder, 'report.json');
   await new Promise<void>((resolve) => {
     execFile(
       process.execPath,
@@ -34,7 +35,9 @@ beforeAll(async () => {
       () => resolve(),
     );
   });
-  const [result] = (JSON.parse(readFileSync(output, 'utf8')) as Report).testResults;
+  const written = readFileSync(output, 'utf8');
+  rmSync(folder, { recursive: true, force: true });
+  const [result] = (JSON.parse(written) as Report).testResults;
   if (!result) throw new Error('The fixture did not run');
   report = result;
 }, 120_000);

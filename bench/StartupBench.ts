@@ -195,7 +195,6 @@ export async function runStartupBench(print: (line: string) => void): Promise<bo
 
       const welcomeRatios = welcome.map((ms, round) => ms / blank[round]!);
       const homeRatios = home.map((ms, round) => ms / blank[round]!);
-      const drawn = (starts: (number | null)[]) => starts.filter((ms) => ms !== null);
       const afterStart = (times: number[], starts: (number | null)[]) => {
         const gaps = times.flatMap((ms, round) => {
           const start = starts[round];
@@ -204,8 +203,9 @@ export async function runStartupBench(print: (line: string) => void): Promise<bo
         return gaps.length > 0 ? `; after the start screen ${spread(gaps, 0, ' ms')}` : '';
       };
       print(`  blank app shown        ${spread(blank, 0, ' ms')}, ${rounds} loads`);
-      if (drawn(welcomeStart).length > 0) {
-        print(`  start screen shown     ${spread(drawn(welcomeStart), 0, ' ms')} (signed out)`);
+      const welcomeStartsDrawn = welcomeStart.filter((ms) => ms !== null);
+      if (welcomeStartsDrawn.length > 0) {
+        print(`  start screen shown     ${spread(welcomeStartsDrawn, 0, ' ms')} (signed out)`);
       }
       print(
         `  welcome screen shown   ${spread(welcome, 0, ' ms')}${afterStart(welcome, welcomeStart)}`,

@@ -12,7 +12,7 @@ const whenIdle: (work: () => void) => void =
     : (work) => setTimeout(work, 0);
 
 /** The navigator gives how its pages are evaluated. */
-export function setPageEvaluator(evaluator: PageEvaluator | null): void {
+export function setPageEvaluator(evaluator: PageEvaluator): void {
   evaluatePage = evaluator;
 }
 

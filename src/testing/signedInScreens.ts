@@ -59,13 +59,10 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]): Pro
  * one by one (a refresh after an edit, for instance).
  */
 export async function answersHandled(): Promise<void> {
-  await waitFor(
-    async () => {
-      expect(requestsInFlight()).toBe(0);
-      // Once more after a turn of the event loop: an answer handled may have started a call.
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(requestsInFlight()).toBe(0);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => {
+    expect(requestsInFlight()).toBe(0);
+    // Once more after a turn of the event loop: an answer handled may have started a call.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(requestsInFlight()).toBe(0);
+  });
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { testServices } from '../platform/composition/createTestServices';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { downloadAddressOf, holdNextUpload } from '../testing/photoUploads';
 import { ImagePickerController } from './ImagePickerController';
 import { PickAPhotoFromGalleryOrCamera } from './PickAPhotoFromGalleryOrCamera';
 
@@ -44,13 +45,6 @@ function uploadLook() {
 }
 const idle = { picture: 1, indicator: 0, badge: 1 };
 const uploading = { picture: 0.2, indicator: 1, badge: 0 };
-
-/** The download address that the file store gives for the upload of the local file `path`. */
-function downloadAddressOf(path: string): Promise<string> {
-  const { fileStore } = testServices();
-  const objectPath = [...fileStore.objects].find(([, object]) => object.localPath === path)?.[0];
-  return fileStore.getDownloadUrl(objectPath ?? 'none');
-}
 
 async function choose(row: 'Galerie' | 'Appareil photo'): Promise<void> {
   fireEvent.press(screen.getByTestId('pickAPhoto'));
@@ -162,13 +156,7 @@ test('an upload that ends after a newer pick never replaces the newer picture', 
   imagePicker.answers.push('file:///first.jpg', 'file:///second.jpg');
   fileStore.addLocalFile('file:///first.jpg');
   fileStore.addLocalFile('file:///second.jpg');
-  const putFile = fileStore.putFile.bind(fileStore);
-  let finishFirst!: () => void;
-  jest
-    .spyOn(fileStore, 'putFile')
-    .mockImplementationOnce(
-      (...args) => new Promise((resolve) => (finishFirst = () => resolve(putFile(...args)))),
-    );
+  const finishFirst = holdNextUpload();
   await choose('Galerie');
   await choose('Galerie');
   await waitFor(() => expect(onPhotoUploaded).toHaveBeenCalledTimes(1));

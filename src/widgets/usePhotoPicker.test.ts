@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { testServices } from '../platform/composition/createTestServices';
 import { renderHookWithProviders } from '../testing/renderWithProviders';
+import { downloadAddressOf, holdNextUpload } from '../testing/photoUploads';
 import { ImagePickerController } from './ImagePickerController';
 import { usePhotoPicker } from './usePhotoPicker';
 
@@ -14,26 +15,6 @@ function openPicker() {
     usePhotoPicker({ onPhotoUploaded, controller, initialUrl: current }),
   );
   return { ...hook, controller, onPhotoUploaded };
-}
-
-/** The download address that the file store gives for the upload of the local file `path`. */
-function downloadAddressOf(path: string): Promise<string> {
-  const { fileStore } = testServices();
-  const objectPath = [...fileStore.objects].find(([, object]) => object.localPath === path)?.[0];
-  return fileStore.getDownloadUrl(objectPath ?? 'none');
-}
-
-/** The next upload waits until the function given back is called. */
-function holdNextUpload(): () => void {
-  const { fileStore } = testServices();
-  const putFile = fileStore.putFile.bind(fileStore);
-  let finish!: () => void;
-  jest
-    .spyOn(fileStore, 'putFile')
-    .mockImplementationOnce(
-      (...args) => new Promise((resolve) => (finish = () => resolve(putFile(...args)))),
-    );
-  return () => finish();
 }
 
 test('a picked picture is uploaded at once, shown and handed on; the controller sets one without upload', async () => {
