@@ -8,7 +8,7 @@ import './node_modules/@react-native-google-signin/google-signin/jest/build/jest
 import 'react-native-gesture-handler/jestSetup';
 // The library without its clean-up after each test: the test files register it, after the hooks
 // of this file, so that the checks below run before the screens are unmounted.
-import { configure } from '@testing-library/react-native/pure';
+import { configure, screen, waitFor } from '@testing-library/react-native/pure';
 import { format } from 'util';
 import { setPlatformServices } from './src/platform/services';
 import { createTestServices } from './src/platform/composition/createTestServices';
@@ -319,6 +319,25 @@ function failOnPrinted(when: string): void {
       `${first.text.split('\n')[0]}\n${first.where.join('\n')}`,
   );
 }
+
+/** The clear layer that the dialog and sheet hosts draw while one closes, when it is drawn. */
+function closingShield() {
+  try {
+    return screen.queryByTestId('closingShield', { includeHiddenElements: true });
+  } catch {
+    // Nothing rendered in this test.
+    return null;
+  }
+}
+
+// A dialog or sheet that closed at the end of a test keeps its shield up for `closingShieldMs`:
+// the screens are at rest, and the test over, once it is lowered.
+afterEach(async () => {
+  if (closingShield() !== null) {
+    // A plain flag: a failed check on the element itself would print the whole tree each time.
+    await waitFor(() => expect(closingShield() !== null).toBe(false), { timeout: 5000 });
+  }
+});
 
 // Work that a test left running can print after its check: the next test, or the file's end,
 // fails on it.
